@@ -1,0 +1,29 @@
+import type { FastifyReply } from 'fastify';
+
+export interface CommerceErrorBody {
+  errors: {
+    errorKey: string;
+    errorCode: string;
+    errorMessage: string;
+    errorParameters?: string[];
+  }[];
+}
+
+export function commerceErrorBody(
+  errorKey: string,
+  errorCode: string,
+  errorMessage: string,
+): CommerceErrorBody {
+  return { errors: [{ errorKey, errorCode, errorMessage }] };
+}
+
+/** Replies the way the commerce server reports errors: an `errors` list. */
+export function sendCommerceError(
+  reply: FastifyReply,
+  status: number,
+  errorKey: string,
+  errorCode: string,
+  errorMessage: string,
+): FastifyReply {
+  return reply.code(status).send(commerceErrorBody(errorKey, errorCode, errorMessage));
+}

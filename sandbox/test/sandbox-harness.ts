@@ -1,0 +1,19 @@
+import type { FastifyInstance } from 'fastify';
+import { buildSandbox } from '../server';
+
+/** An in-process sandbox for tests, driven with Fastify's inject (no port needed). */
+export async function startTestSandbox(): Promise<FastifyInstance> {
+  const { app } = await buildSandbox({ origin: 'http://localhost:3100' });
+  await app.ready();
+  return app;
+}
+
+export async function guestTokens(app: FastifyInstance): Promise<Record<string, string>> {
+  const reply = await app.inject({
+    method: 'POST',
+    url: '/wcs/resources/store/1/guestidentity',
+    payload: {},
+  });
+  const body = reply.json() as { WCToken: string; WCTrustedToken: string };
+  return { WCToken: body.WCToken, WCTrustedToken: body.WCTrustedToken };
+}

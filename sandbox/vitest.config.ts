@@ -1,0 +1,9 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    root: 'sandbox',
+    include: ['**/*.test.ts'],
+    environment: 'node',
+  },
+});

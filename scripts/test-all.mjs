@@ -1,0 +1,63 @@
+// Runs every check and test stage, then prints one closing line: "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const sandboxPort = process.env.E2E_SANDBOX_PORT ?? '3199';
+const reports = 'reports';
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+const stages = [
+  { name: 'lint', command: 'npx ng lint && npx eslint sandbox e2e && npx prettier --check .' },
+  {
+    name: 'type-check',
+    command:
+      'npx tsc -p tsconfig.app.json --noEmit && npx tsc -p tsconfig.spec.json --noEmit && npx tsc -p sandbox/tsconfig.json && npx tsc -p e2e/tsconfig.json',
+  },
+  {
+    name: 'unit tests',
+    command: `npx ng test --watch=false --reporters=json --output-file=${process.cwd()}/${reports}/unit.json --reporters=default`,
+    report: `${reports}/unit.json`,
+  },
+  {
+    name: 'sandbox tests',
+    command: `npx vitest run --config sandbox/vitest.config.ts --reporter=default --reporter=json --outputFile.json=${process.cwd()}/${reports}/sandbox.json`,
+    report: `${reports}/sandbox.json`,
+  },
+  { name: 'production build', command: 'npx ng build --configuration production' },
+  {
+    name: 'browser build',
+    command: `npx ng build --configuration e2e --output-path dist/e2e --define "VRQ_SANDBOX_ORIGIN='http://localhost:${sandboxPort}'"`,
+  },
+  {
+    name: 'browser tests',
+    command: `node scripts/ensure-chromium.mjs && npx vitest run --config e2e/vitest.config.ts --reporter=default --reporter=json --outputFile.json=${process.cwd()}/${reports}/e2e.json`,
+    report: `${reports}/e2e.json`,
+  },
+];
+
+let passed = 0;
+let failed = 0;
+const failedStages = [];
+
+for (const stage of stages) {
+  console.log(`\n=== ${stage.name} ===`);
+  const started = Date.now();
+  const run = spawnSync(stage.command, { shell: true, stdio: 'inherit', env: process.env });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (stage.report && existsSync(stage.report)) {
+    const report = JSON.parse(readFileSync(stage.report, 'utf8'));
+    passed += report.numPassedTests ?? 0;
+    failed += report.numFailedTests ?? 0;
+  }
+  if (run.status !== 0) {
+    failedStages.push(stage.name);
+    console.log(`--- ${stage.name} failed (${seconds} s)`);
+  } else {
+    console.log(`--- ${stage.name} ok (${seconds} s)`);
+  }
+}
+
+if (failedStages.length > 0) console.log(`\nFailed stages: ${failedStages.join(', ')}`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failedStages.length > 0 || failed > 0 ? 1 : 0);

@@ -1,0 +1,36 @@
+// Writes src/environments/hosts.deploy.ts from the deployment's settings, for `npm run build:deploy`.
+import { writeFileSync } from 'node:fs';
+
+const settings = {
+  url: 'VRQ_COMMERCE_URL',
+  urlWebSite: 'VRQ_WEBSITE_URL',
+  cdnImages: 'VRQ_CDN_IMAGES_URL',
+  base_url_panel: 'VRQ_CONFIG_URL',
+  tracking: 'VRQ_TRACKING_URL',
+  adminPanel: 'VRQ_ADMIN_PANEL_URL',
+  fiscalApi: 'VRQ_FISCAL_API_URL',
+  openpayScript: 'VRQ_OPENPAY_SCRIPT_URL',
+  openpayDataScript: 'VRQ_OPENPAY_DATA_SCRIPT_URL',
+  zendeskSnippet: 'VRQ_ZENDESK_SNIPPET_URL',
+  keyZDK: 'VRQ_ZENDESK_KEY',
+  oneSignalAppId: 'VRQ_ONESIGNAL_APP_ID',
+};
+
+const missing = Object.values(settings).filter((name) => !process.env[name]);
+if (missing.length > 0) {
+  console.error(`Missing deployment settings: ${missing.join(', ')}`);
+  process.exit(1);
+}
+
+const entries = Object.entries(settings).map(([key, name]) => {
+  let value = process.env[name].trim();
+  if (key === 'cdnImages' && !value.endsWith('/')) value += '/';
+  if (key !== 'cdnImages') value = value.replace(/\/+$/, '');
+  return `  ${key}: ${JSON.stringify(value)},`;
+});
+
+writeFileSync(
+  'src/environments/hosts.deploy.ts',
+  `import { DeploymentHosts } from './deployment-hosts';\n\nexport const hosts: DeploymentHosts = {\n${entries.join('\n')}\n};\n`,
+);
+console.log('Wrote src/environments/hosts.deploy.ts');

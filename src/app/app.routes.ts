@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { harnessRoutes } from './testing/harness-routes';
+
+export const appRoutes: Routes = [...harnessRoutes];

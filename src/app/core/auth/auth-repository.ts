@@ -1,0 +1,12 @@
+import { Observable } from 'rxjs';
+import { AuthState } from './auth-state';
+import { IdentityResponse } from './identity-response';
+import { LoginCredentials } from './login-credentials';
+
+export abstract class AuthRepository {
+  abstract login(credentials: LoginCredentials): Observable<IdentityResponse>;
+  /** The stored session when one is held, else the new guest identity. */
+  abstract loginGuest(): Observable<AuthState | IdentityResponse>;
+  abstract checkAuth(): Observable<boolean>;
+  abstract logout(): Observable<boolean>;
+}

@@ -1,0 +1,5 @@
+export interface LoginCredentials {
+  logonId: string;
+  logonPassword: string;
+  [field: string]: unknown;
+}

@@ -1,0 +1,24 @@
+/** Addresses and identifiers that differ per deployment; everything else in the endpoint table is fixed. */
+export interface DeploymentHosts {
+  /** Commerce server (REST under /wcs, search under /search), no trailing slash. */
+  readonly url: string;
+  /** The chain's web shop, no trailing slash. */
+  readonly urlWebSite: string;
+  /** Image CDN, with trailing slash. */
+  readonly cdnImages: string;
+  /** Remote configuration host, no trailing slash. */
+  readonly base_url_panel: string;
+  /** Tracking and recommendation API, no trailing slash. */
+  readonly tracking: string;
+  /** Admin-panel API, no trailing slash. */
+  readonly adminPanel: string;
+  /** Fiscal-regime API, no trailing slash. */
+  readonly fiscalApi: string;
+  /** Openpay browser library and its device-data companion. */
+  readonly openpayScript: string;
+  readonly openpayDataScript: string;
+  /** Support-chat widget snippet (the widget key is appended as ?key=). */
+  readonly zendeskSnippet: string;
+  readonly keyZDK: string;
+  readonly oneSignalAppId: string;
+}

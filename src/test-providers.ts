@@ -1,0 +1,3 @@
+import { provideIonicAngular } from '@ionic/angular';
+
+export default [provideIonicAngular({ mode: 'ios' })];
