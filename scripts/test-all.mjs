@@ -36,11 +36,17 @@ const stages = [
   },
 ];
 
+// `node scripts/test-all.mjs unit browser` runs only the stages whose names contain those words.
+const wanted = process.argv.slice(2);
+const selected = wanted.length
+  ? stages.filter((stage) => wanted.some((word) => stage.name.includes(word)))
+  : stages;
+
 let passed = 0;
 let failed = 0;
 const failedStages = [];
 
-for (const stage of stages) {
+for (const stage of selected) {
   console.log(`\n=== ${stage.name} ===`);
   const started = Date.now();
   const run = spawnSync(stage.command, { shell: true, stdio: 'inherit', env: process.env });
