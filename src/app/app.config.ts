@@ -2,7 +2,11 @@ import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { authProviders } from './core/auth/auth-providers';
+import { configurationProviders } from './core/config/configuration-providers';
+import { translationProviders } from './core/config/translation-providers';
 import { httpProviders } from './core/http/http-providers';
+import { settingStoreProviders } from './core/settings/setting-store-providers';
+import { trackingProviders } from './core/tracking/tracking-providers';
 import { appRoutes } from './app.routes';
 
 export const appConfig: ApplicationConfig = {
@@ -13,5 +17,9 @@ export const appConfig: ApplicationConfig = {
     provideRouter(appRoutes),
     ...httpProviders,
     ...authProviders,
+    ...settingStoreProviders,
+    ...configurationProviders,
+    ...translationProviders,
+    ...trackingProviders,
   ],
 };

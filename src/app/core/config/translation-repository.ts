@@ -1,0 +1,6 @@
+import { Observable } from 'rxjs';
+import { AppLanguage } from './app-language';
+
+export abstract class TranslationRepository {
+  abstract translateToEsMx(): Observable<AppLanguage>;
+}

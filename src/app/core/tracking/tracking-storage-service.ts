@@ -1,0 +1,30 @@
+import { Injectable, inject } from '@angular/core';
+import { describeError } from '../logger/describe-error';
+import { StorageKeys } from '../storage/storage-keys';
+import { StorageService } from '../storage/storage-service';
+import { storageFailure } from '../storage/storage-failure';
+
+/** The tracking id, kept as a bare text under VRQ_TRACKING. */
+@Injectable({ providedIn: 'root' })
+export class TrackingStorageService {
+  private readonly storage = inject(StorageService);
+
+  /** The stored id, or null when none (or an empty text) is stored; never fails. */
+  async getTracking(): Promise<string | null> {
+    try {
+      const id = await this.storage.get<unknown>(StorageKeys.VRQ_TRACKING);
+      return typeof id === 'string' && id !== '' ? id : null;
+    } catch (error) {
+      console.error('TrackingStorageService: Error getting tracking id', describeError(error));
+      return null;
+    }
+  }
+
+  async updateTracking(id: string): Promise<void> {
+    try {
+      await this.storage.set(StorageKeys.VRQ_TRACKING, id);
+    } catch (error) {
+      throw storageFailure('Failed to update tracking state', error);
+    }
+  }
+}
