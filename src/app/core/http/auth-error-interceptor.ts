@@ -8,11 +8,12 @@ import {
 } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { EMPTY, Observable, catchError, from, retry, switchMap, throwError } from 'rxjs';
+import { EMPTY, Observable, catchError, finalize, from, retry, switchMap, throwError } from 'rxjs';
 import { AuthState, REGISTERED_IDENTITY, hasBothTokens } from '../auth/auth-state';
 import { AuthStorageService } from '../auth/auth-storage-service';
 import { LoginGuestUseCase } from '../auth/login-guest-use-case';
 import { describeError, firstErrorCode } from '../logger/describe-error';
+import { TokenProtectedUrlMatcher } from './token-protected-url-matcher';
 
 export const SESSION_EXPIRED_CODE = 'USR.CWXFR0130E';
 
@@ -23,6 +24,8 @@ export class AuthErrorInterceptor implements HttpInterceptor {
   private readonly loginGuest = inject(LoginGuestUseCase);
   private readonly backend = inject(HttpBackend);
   private readonly router = inject(Router);
+  private readonly matcher = new TokenProtectedUrlMatcher();
+  private recoveries = 0;
 
   /** True while a 401 recovery runs; later 401s go to their callers meanwhile. */
   isLoggingOut = false;
@@ -71,6 +74,7 @@ export class AuthErrorInterceptor implements HttpInterceptor {
     unauthorized: HttpErrorResponse,
   ): Observable<HttpEvent<unknown>> {
     this.isLoggingOut = true;
+    const recovery = ++this.recoveries;
     return from(this.authStorage.getAuthState()).pipe(
       catchError((failure: unknown) => {
         console.error('Error getting auth state:', describeError(failure));
@@ -85,6 +89,10 @@ export class AuthErrorInterceptor implements HttpInterceptor {
           return EMPTY;
         }
         return this.leaveRegisteredSession();
+      }),
+      // A caller that gives up mid-recovery must not leave later 401s unrecovered.
+      finalize(() => {
+        if (recovery === this.recoveries) this.isLoggingOut = false;
       }),
     );
   }
@@ -127,9 +135,12 @@ export class AuthErrorInterceptor implements HttpInterceptor {
 
   /** Sends the request again straight to the network, with the given session. */
   private resend(request: HttpRequest<unknown>, state: AuthState): Observable<HttpEvent<unknown>> {
-    const retried = request.clone({
-      setHeaders: { WCToken: state.WCToken ?? '', WCTrustedToken: state.WCTrustedToken ?? '' },
-    });
+    // The session headers never leave the app's own servers.
+    const retried = this.matcher.isOwnServer(request.url)
+      ? request.clone({
+          setHeaders: { WCToken: state.WCToken ?? '', WCTrustedToken: state.WCTrustedToken ?? '' },
+        })
+      : request;
     const sent = this.backend.handle(retried);
     // Only reads are retried: a second POST could add a cart line or place an order twice.
     return retried.method === 'GET' ? sent.pipe(retry(3)) : sent;

@@ -43,7 +43,8 @@ export class TokenProtectedUrlMatcher {
     return this.isOwnServer(url) && this.matchesEntry(url);
   }
 
-  private isOwnServer(url: string): boolean {
+  /** True when the URL is on one of the app's own servers. */
+  isOwnServer(url: string): boolean {
     try {
       return this.origins.includes(new URL(url, globalThis.location?.href).origin);
     } catch {

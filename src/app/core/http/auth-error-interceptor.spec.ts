@@ -1,0 +1,468 @@
+import { HTTP_INTERCEPTORS, HttpClient, HttpErrorResponse } from '@angular/common/http';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { MemoryStorageEngine, provideMemoryStorage } from '../../testing/memory-storage-engine';
+import { authProviders } from '../auth/auth-providers';
+import { AuthState } from '../auth/auth-state';
+import { IdentityResponse } from '../auth/identity-response';
+import { LoginGuestUseCase } from '../auth/login-guest-use-case';
+import { LoginUseCase } from '../auth/login-use-case';
+import { LoggerService } from '../logger/logger-service';
+import { LogLevel } from '../logger/log-level';
+import { defaultAuthRecord } from '../storage/default-records';
+import { StorageKeys } from '../storage/storage-keys';
+import { StorageService } from '../storage/storage-service';
+import { AuthErrorInterceptor } from './auth-error-interceptor';
+import { httpProviders } from './http-providers';
+
+@Component({ template: '' })
+class BlankPage {}
+
+const guest: AuthState = {
+  personalizationID: 'p-guest',
+  resourceName: 'guestidentity',
+  WCToken: 'old-guest-token',
+  userId: '-1002',
+  WCTrustedToken: 'old-guest-trusted',
+  isLoggedIn: true,
+};
+const registered: AuthState = {
+  personalizationID: 'p-reg',
+  resourceName: 'loginidentity',
+  WCToken: 'reg-token',
+  userId: '5001',
+  WCTrustedToken: 'reg-trusted',
+  isLoggedIn: true,
+};
+const newGuest: IdentityResponse = {
+  WCToken: 'new-guest-token',
+  WCTrustedToken: 'new-guest-trusted',
+  personalizationID: 'p-new',
+  resourceName: 'guestidentity',
+  userId: '-1003',
+};
+const invalidCookie = { errors: [{ errorKey: '_ERR_INVALID_COOKIE', errorCode: 'CMN1039E' }] };
+const sessionExpired = {
+  errors: [{ errorKey: '_ERR_SESSION', errorCode: 'USR.CWXFR0130E', errorMessage: 'expired' }],
+};
+const currentRoute = '/tabs/home/cart?from=pdp';
+
+interface Outcome {
+  values: unknown[];
+  error?: unknown;
+  completed: boolean;
+}
+
+describe('AuthErrorInterceptor', () => {
+  let engine: MemoryStorageEngine;
+  let http: HttpClient;
+  let controller: HttpTestingController;
+  let interceptor: AuthErrorInterceptor;
+  let navigate: ReturnType<typeof vi.spyOn>;
+
+  async function setUp(auth: unknown = guest) {
+    engine = new MemoryStorageEngine({ VRQ_DATA: { auth } });
+    TestBed.configureTestingModule({
+      providers: [
+        ...httpProviders,
+        provideHttpClientTesting(),
+        provideMemoryStorage(engine),
+        provideRouter([{ path: '**', component: BlankPage }]),
+        ...authProviders,
+      ],
+    });
+    http = TestBed.inject(HttpClient);
+    controller = TestBed.inject(HttpTestingController);
+    interceptor = TestBed.inject(HTTP_INTERCEPTORS).find(
+      (candidate): candidate is AuthErrorInterceptor => candidate instanceof AuthErrorInterceptor,
+    )!;
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl(currentRoute);
+    navigate = vi.spyOn(router, 'navigate');
+  }
+
+  function send(method: string, url: string, body?: unknown): Outcome {
+    const outcome: Outcome = { values: [], completed: false };
+    http.request(method, url, { body }).subscribe({
+      next: (value) => outcome.values.push(value),
+      error: (error: unknown) => (outcome.error = error),
+      complete: () => (outcome.completed = true),
+    });
+    return outcome;
+  }
+
+  const next = (url: string, method = 'GET') =>
+    vi.waitFor(() => controller.expectOne((r) => r.urlWithParams === url && r.method === method), {
+      interval: 2,
+    });
+  const settled = (outcome: Outcome) =>
+    vi.waitFor(() => expect(outcome.completed || outcome.error !== undefined).toBe(true), {
+      interval: 2,
+    });
+  const reject = (request: TestRequest, status = 401, body: object | null = invalidCookie) =>
+    request.flush(body, { status, statusText: 'Error' });
+  const tokens = (request: TestRequest) => [
+    request.request.headers.get('WCToken'),
+    request.request.headers.get('WCTrustedToken'),
+  ];
+  const storedAuth = () => (engine.data.get(StorageKeys.VRQ_DATA) as { auth: unknown }).auth;
+  const loginPage = () => [
+    ['tabs/profile/login'],
+    { queryParams: { redirectUrl: currentRoute }, replaceUrl: true },
+  ];
+
+  beforeEach(() => {
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      vi.spyOn(console, level).mockImplementation(() => undefined);
+    }
+  });
+
+  afterEach(() => {
+    controller.verify();
+    vi.restoreAllMocks();
+  });
+
+  describe('401 without a registered session', () => {
+    it.each([
+      ['a guest session', guest],
+      ['the fresh-install record', defaultAuthRecord.auth],
+      ['the empty record after logout', {}],
+    ])('with %s stored: new guest session, re-send, caller gets its reply', async (_n, auth) => {
+      await setUp(auth);
+      const outcome = send('GET', environment.cart.getCart);
+      reject(await next(environment.cart.getCart));
+
+      const guestLogin = await next(environment.login.guestLoginUrl, 'POST');
+      expect(guestLogin.request.body).toEqual({});
+      expect(interceptor.isLoggingOut).toBe(true);
+      guestLogin.flush(newGuest);
+
+      const resent = await next(environment.cart.getCart);
+      expect(tokens(resent)).toEqual(['new-guest-token', 'new-guest-trusted']);
+      resent.flush({ orderId: '42' });
+      await settled(outcome);
+
+      expect(outcome).toEqual({ values: [{ orderId: '42' }], completed: true });
+      expect(storedAuth()).toMatchObject({ WCToken: 'new-guest-token' });
+      expect(interceptor.isLoggingOut).toBe(false);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('shares the start-up guest login that is still in flight', async () => {
+      await setUp(defaultAuthRecord.auth);
+      const startUp = firstValueFrom(TestBed.inject(LoginGuestUseCase).execute());
+      const guestLogin = await next(environment.login.guestLoginUrl, 'POST');
+      const outcome = send('GET', environment.cart.getCart);
+      reject(await next(environment.cart.getCart));
+      await vi.waitFor(() =>
+        expect(console.log).toHaveBeenCalledWith('Auth state cleared for guest'),
+      );
+
+      guestLogin.flush(newGuest);
+      expect(await startUp).toEqual(newGuest);
+      const resent = await next(environment.cart.getCart);
+      expect(tokens(resent)).toEqual(['new-guest-token', 'new-guest-trusted']);
+      resent.flush({ orderId: '3' });
+      await settled(outcome);
+      expect(outcome.values).toEqual([{ orderId: '3' }]);
+    });
+
+    it('passes a guest-login failure to the caller instead of the 401', async () => {
+      await setUp();
+      const outcome = send('GET', environment.cart.getCart);
+      reject(await next(environment.cart.getCart));
+      reject(await next(environment.login.guestLoginUrl, 'POST'), 503, null);
+      await settled(outcome);
+
+      expect(outcome.error).toBeInstanceOf(HttpErrorResponse);
+      expect((outcome.error as HttpErrorResponse).status).toBe(503);
+      expect((outcome.error as HttpErrorResponse).url).toBe(environment.login.guestLoginUrl);
+      expect(console.error).toHaveBeenCalledWith(
+        'Error during guest reauth or retry:',
+        expect.anything(),
+      );
+      expect(interceptor.isLoggingOut).toBe(false);
+    });
+
+    it('completes empty when no session is found after the guest login', async () => {
+      await setUp();
+      await TestBed.inject(StorageService).remove(StorageKeys.VRQ_DATA);
+      const outcome = send('GET', environment.cart.getCart);
+      reject(await next(environment.cart.getCart));
+      (await next(environment.login.guestLoginUrl, 'POST')).flush({ WCToken: '' });
+      await settled(outcome);
+
+      expect(outcome).toEqual({ values: [], completed: true });
+      expect(interceptor.isLoggingOut).toBe(false);
+    });
+
+    it('passes a 401 that arrives while a recovery runs to its caller', async () => {
+      await setUp();
+      const first = send('GET', environment.cart.getCart);
+      const second = send('GET', environment.cart.xorderCart);
+      const [firstSent, secondSent] = [
+        await next(environment.cart.getCart),
+        await next(environment.cart.xorderCart),
+      ];
+      reject(firstSent);
+      const guestLogin = await next(environment.login.guestLoginUrl, 'POST');
+      reject(secondSent);
+      await settled(second);
+      expect((second.error as HttpErrorResponse).status).toBe(401);
+
+      guestLogin.flush(newGuest);
+      (await next(environment.cart.getCart)).flush({ orderId: '1' });
+      await settled(first);
+      expect(first.values).toEqual([{ orderId: '1' }]);
+    });
+
+    it('does not stay locked when the caller gives up during the recovery', async () => {
+      await setUp();
+      const subscription = http.get(environment.cart.getCart).subscribe();
+      reject(await next(environment.cart.getCart));
+      const guestLogin = await next(environment.login.guestLoginUrl, 'POST');
+      subscription.unsubscribe();
+      guestLogin.flush(newGuest);
+      await vi.waitFor(() => expect(storedAuth()).toMatchObject({ WCToken: 'new-guest-token' }));
+      expect(interceptor.isLoggingOut).toBe(false);
+
+      const later = send('GET', environment.cart.getCart);
+      reject(await next(environment.cart.getCart));
+      (await next(environment.login.guestLoginUrl, 'POST')).flush(newGuest);
+      (await next(environment.cart.getCart)).flush({ orderId: '2' });
+      await settled(later);
+      expect(later.values).toEqual([{ orderId: '2' }]);
+    });
+
+    it('sends no session headers when re-sending to a foreign host', async () => {
+      await setUp();
+      const url = 'https://elsewhere.example/v1/items';
+      const outcome = send('GET', url);
+      reject(await next(url));
+      (await next(environment.login.guestLoginUrl, 'POST')).flush(newGuest);
+      const resent = await next(url);
+      expect(tokens(resent)).toEqual([null, null]);
+      resent.flush([]);
+      await settled(outcome);
+    });
+  });
+
+  describe('re-send', () => {
+    it.each([
+      ['GET', 4, environment.cart.getCart],
+      ['POST', 1, environment.cart.addToCart],
+      ['PUT', 1, environment.cart.updateCart],
+      ['DELETE', 1, environment.cart.deleteCart],
+    ])('of a %s that fails is sent %i time(s) and never recovered again', async (m, n, url) => {
+      await setUp();
+      const outcome = send(m, url, m === 'GET' || m === 'DELETE' ? undefined : { quantity: '1' });
+      reject(await next(url, m));
+      (await next(environment.login.guestLoginUrl, 'POST')).flush(newGuest);
+      for (let attempt = 0; attempt < n; attempt++) reject(await next(url, m));
+      await settled(outcome);
+
+      expect((outcome.error as HttpErrorResponse).status).toBe(401);
+      controller.expectNone(environment.login.guestLoginUrl);
+    });
+
+    it('of a GET delivers the reply of a later attempt', async () => {
+      await setUp();
+      const outcome = send('GET', environment.cart.getCart);
+      reject(await next(environment.cart.getCart));
+      (await next(environment.login.guestLoginUrl, 'POST')).flush(newGuest);
+      reject(await next(environment.cart.getCart), 500, null);
+      (await next(environment.cart.getCart)).flush({ orderId: '7' });
+      await settled(outcome);
+      expect(outcome).toEqual({ values: [{ orderId: '7' }], completed: true });
+    });
+  });
+
+  describe('401 with a registered session', () => {
+    it('clears the session, opens the login page and completes empty', async () => {
+      await setUp(registered);
+      const outcome = send('GET', environment.cart.getCart);
+      reject(await next(environment.cart.getCart));
+      await settled(outcome);
+
+      expect(outcome).toEqual({ values: [], completed: true });
+      expect(storedAuth()).toEqual({});
+      expect(navigate).toHaveBeenCalledExactlyOnceWith(...loginPage());
+      expect(interceptor.isLoggingOut).toBe(false);
+    });
+
+    it('leaves the favourites read without login page; a later 401 still opens it', async () => {
+      await setUp(registered);
+      const favourites = send('GET', environment.profile.listFovorites);
+      reject(await next(environment.profile.listFovorites));
+      await settled(favourites);
+      expect(favourites).toEqual({ values: [], completed: true });
+      expect(navigate).not.toHaveBeenCalled();
+      expect(storedAuth()).toEqual(registered);
+
+      const cart = send('GET', environment.cart.getCart);
+      reject(await next(environment.cart.getCart));
+      await settled(cart);
+      expect(cart).toEqual({ values: [], completed: true });
+      expect(navigate).toHaveBeenCalledExactlyOnceWith(...loginPage());
+    });
+
+    it('opens the login page even when the clearing fails', async () => {
+      await setUp(registered);
+      const outcome = send('GET', environment.cart.getCart);
+      const sent = await next(environment.cart.getCart);
+      engine.failOn('set', new Error('disk full'));
+      reject(sent);
+      await settled(outcome);
+
+      expect(outcome).toEqual({ values: [], completed: true });
+      expect(console.error).toHaveBeenCalledWith(
+        'Error clearing auth state after logout:',
+        expect.anything(),
+      );
+      expect(navigate).toHaveBeenCalledExactlyOnceWith(...loginPage());
+    });
+  });
+
+  it('on a 401 whose session cannot be read opens the login page and passes the 401', async () => {
+    await setUp(registered);
+    const outcome = send('GET', environment.cart.getCart);
+    const sent = await next(environment.cart.getCart);
+    engine.failOn('get', new Error('locked'));
+    reject(sent);
+    await settled(outcome);
+
+    expect((outcome.error as HttpErrorResponse).status).toBe(401);
+    expect(console.error).toHaveBeenCalledWith('Error getting auth state:', expect.anything());
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(...loginPage());
+    expect(interceptor.isLoggingOut).toBe(false);
+  });
+
+  describe('session-expired code', () => {
+    it.each([
+      [401, 'a guest session', guest],
+      [500, 'a guest session', guest],
+      [401, 'the fresh-install record', defaultAuthRecord.auth],
+    ])('on status %i with %s: fresh guest session and re-send', async (status, _n, auth) => {
+      await setUp(auth);
+      const outcome = send('GET', environment.cart.getCart);
+      reject(await next(environment.cart.getCart), status, sessionExpired);
+
+      const guestLogin = await next(environment.login.guestLoginUrl, 'POST');
+      expect(interceptor.isLoggingOut).toBe(false);
+      guestLogin.flush(newGuest);
+      const resent = await next(environment.cart.getCart);
+      expect(tokens(resent)).toEqual(['new-guest-token', 'new-guest-trusted']);
+      resent.flush({ orderId: '9' });
+      await settled(outcome);
+
+      expect(outcome).toEqual({ values: [{ orderId: '9' }], completed: true });
+      expect(console.log).toHaveBeenCalledWith(
+        'Retrying original request with new token after guest login',
+      );
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('with a registered session: clears, opens the login page, completes empty', async () => {
+      await setUp(registered);
+      const outcome = send('GET', environment.profile.listFovorites);
+      reject(await next(environment.profile.listFovorites), 401, sessionExpired);
+      await settled(outcome);
+
+      expect(outcome).toEqual({ values: [], completed: true });
+      expect(storedAuth()).toEqual({});
+      expect(navigate).toHaveBeenCalledExactlyOnceWith(...loginPage());
+    });
+
+    it('passes a guest-login failure to the caller', async () => {
+      await setUp();
+      const outcome = send('GET', environment.cart.getCart);
+      reject(await next(environment.cart.getCart), 400, sessionExpired);
+      reject(await next(environment.login.guestLoginUrl, 'POST'), 503, null);
+      await settled(outcome);
+
+      expect((outcome.error as HttpErrorResponse).url).toBe(environment.login.guestLoginUrl);
+      expect(console.error).toHaveBeenCalledWith(
+        'Error on retry after guest login:',
+        expect.anything(),
+      );
+    });
+  });
+
+  it('passes other errors through unchanged', async () => {
+    await setUp();
+    const outcome = send('GET', environment.cart.getCart);
+    reject(await next(environment.cart.getCart), 500, invalidCookie);
+    await settled(outcome);
+    expect((outcome.error as HttpErrorResponse).status).toBe(500);
+  });
+
+  it('writes no token, password or identity reply to the console', async () => {
+    const secret = 'SECRET';
+    await setUp(defaultAuthRecord.auth);
+    TestBed.inject(LoggerService).setLogLevel(LogLevel.DEBUG);
+    const identity = (n: number, resourceName: string): IdentityResponse => ({
+      WCToken: `${secret}-token-${n}`,
+      WCTrustedToken: `${secret}-trusted-${n}`,
+      personalizationID: `${secret}-pid-${n}`,
+      resourceName,
+      userId: '5001',
+    });
+
+    const guestLogin = firstValueFrom(TestBed.inject(LoginGuestUseCase).execute());
+    (await next(environment.login.guestLoginUrl, 'POST')).flush(identity(1, 'guestidentity'));
+    await guestLogin;
+
+    const credentials = { logonId: 'cliente@ejemplo.mx', logonPassword: `${secret}-password` };
+    const failedLogin = firstValueFrom(TestBed.inject(LoginUseCase).execute(credentials));
+    reject(await next(environment.login.loginUrl, 'POST'), 400, {
+      errors: [{ errorCode: '2030', echo: credentials }],
+    });
+    await failedLogin.catch(() => undefined);
+    const login = firstValueFrom(TestBed.inject(LoginUseCase).execute(credentials));
+    (await next(environment.login.loginUrl, 'POST')).flush(identity(2, 'loginidentity'));
+    await login;
+
+    // A registered 401, then guest recoveries, one of them failing with the session in its body.
+    const registeredCall = send('GET', environment.cart.getCart);
+    reject(await next(environment.cart.getCart));
+    await settled(registeredCall);
+    const guestCall = send('GET', environment.cart.getCart);
+    reject(await next(environment.cart.getCart));
+    (await next(environment.login.guestLoginUrl, 'POST')).flush(identity(3, 'guestidentity'));
+    (await next(environment.cart.getCart)).flush({ orderId: '1' });
+    await settled(guestCall);
+    const expiredCall = send('GET', environment.cart.getCart);
+    reject(await next(environment.cart.getCart), 400, sessionExpired);
+    reject(await next(environment.login.guestLoginUrl, 'POST'), 500, identity(4, 'guestidentity'));
+    await settled(expiredCall);
+
+    const written = (['log', 'info', 'warn', 'error', 'debug'] as const).flatMap((level) =>
+      vi.mocked(console[level]).mock.calls.flat().map(printable),
+    );
+    expect(written.length).toBeGreaterThan(0);
+    expect(written.filter((line) => line.includes(secret))).toEqual([]);
+  });
+});
+
+/** Everything a console call could show of a value, nested members included. */
+function printable(value: unknown): string {
+  const seen = new WeakSet<object>();
+  const json = JSON.stringify(value, (_key, member: unknown) => {
+    if (member instanceof Map) return [...member.entries()];
+    if (member instanceof Error) return { ...member, message: member.message, stack: member.stack };
+    if (typeof member === 'object' && member !== null) {
+      if (seen.has(member)) return undefined;
+      seen.add(member);
+    }
+    return member;
+  });
+  return `${String(value)} ${json ?? ''}`;
+}
