@@ -17,6 +17,13 @@ export class MemoryStorageEngine implements StorageEngine {
     for (const [key, value] of Object.entries(initial)) this.data.set(key, structuredClone(value));
   }
 
+  private readonly oneShotFailures = new Map<StorageOperation, unknown>();
+
+  /** Makes the next call of `operation` reject with `cause`; later calls work again. */
+  failNext(operation: StorageOperation, cause: unknown): void {
+    this.oneShotFailures.set(operation, cause);
+  }
+
   /** Makes every call of `operation` (on `key`, when given) reject with `error`. */
   failOn(operation: StorageOperation, error: unknown, key?: string): void {
     this.hook = (op, k) => {
@@ -55,6 +62,11 @@ export class MemoryStorageEngine implements StorageEngine {
 
   private async run(operation: StorageOperation, key?: string): Promise<void> {
     this.log.push(key === undefined ? operation : `${operation} ${key}`);
+    if (this.oneShotFailures.has(operation)) {
+      const cause = this.oneShotFailures.get(operation);
+      this.oneShotFailures.delete(operation);
+      throw cause;
+    }
     await this.hook(operation, key);
   }
 }

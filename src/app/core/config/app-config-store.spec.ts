@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ApplicationRef, computed, effect } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { MemoryStorageEngine, provideMemoryStorage } from '../storage/memory-storage-engine';
+import { MemoryStorageEngine, provideMemoryStorage } from '../../testing/memory-storage-engine';
 import { AppConfig } from './app-config';
 import { AppConfigStore } from './app-config-store';
 import { configurationProviders } from './configuration-providers';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LoggerService } from '../logger/logger-service';
-import { MemoryStorageEngine, provideMemoryStorage } from '../storage/memory-storage-engine';
+import { MemoryStorageEngine, provideMemoryStorage } from '../../testing/memory-storage-engine';
 import { StorageService } from '../storage/storage-service';
 import { OnlineStoreSetting } from './online-store-setting';
 import { SettingStorageService } from './setting-storage-service';

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { LoggerService } from '../logger/logger-service';
-import { MemoryStorageEngine, provideMemoryStorage } from '../storage/memory-storage-engine';
+import { MemoryStorageEngine, provideMemoryStorage } from '../../testing/memory-storage-engine';
 import { StorageService } from '../storage/storage-service';
 import { GetSettingStorePlusUseCase } from './get-setting-store-plus-use-case';
 import { GetSettingStoreStorageUseCase } from './get-setting-store-storage-use-case';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MemoryStorageEngine, provideMemoryStorage } from '../storage/memory-storage-engine';
+import { MemoryStorageEngine, provideMemoryStorage } from '../../testing/memory-storage-engine';
 import { StorageService } from '../storage/storage-service';
 import { TrackingStorageService } from './tracking-storage-service';
 
