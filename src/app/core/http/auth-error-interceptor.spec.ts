@@ -242,17 +242,24 @@ describe('AuthErrorInterceptor', () => {
       expect(later.values).toEqual([{ orderId: '2' }]);
     });
 
-    it('sends no session headers when re-sending to a foreign host', async () => {
-      await setUp();
-      const url = 'https://elsewhere.example/v1/items';
-      const outcome = send('GET', url);
-      reject(await next(url));
-      (await next(environment.login.guestLoginUrl, 'POST')).flush(newGuest);
-      const resent = await next(url);
-      expect(tokens(resent)).toEqual([null, null]);
-      resent.flush([]);
-      await settled(outcome);
-    });
+    it.each([
+      ['a guest', guest],
+      ['a registered customer', registered],
+    ])(
+      "passes a foreign host's 401 to its caller without a recovery, for %s",
+      async (_who, auth) => {
+        await setUp(auth);
+        const url = 'https://elsewhere.example/v1/tokens';
+        const outcome = send('POST', url, {});
+        reject(await next(url, 'POST'));
+        await settled(outcome);
+
+        expect((outcome.error as HttpErrorResponse).status).toBe(401);
+        controller.expectNone(environment.login.guestLoginUrl);
+        expect(navigate).not.toHaveBeenCalled();
+        expect(storedAuth()).toMatchObject({ WCToken: auth.WCToken });
+      },
+    );
   });
 
   describe('re-send', () => {

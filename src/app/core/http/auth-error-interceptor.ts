@@ -34,6 +34,8 @@ export class AuthErrorInterceptor implements HttpInterceptor {
     return next.handle(request).pipe(
       catchError((error: unknown) => {
         if (!(error instanceof HttpErrorResponse)) return throwError(() => error);
+        // Another host's 401 (say, the card-token service) says nothing about our session.
+        if (!this.matcher.isOwnServer(request.url)) return throwError(() => error);
         if (firstErrorCode(error) === SESSION_EXPIRED_CODE) {
           return this.recoverExpiredCode(request);
         }
