@@ -1,0 +1,156 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { homeOutline, menuOutline, notificationsOutline, personOutline } from 'ionicons/icons';
+import { ZendeskService } from '../../features/support/data/zendesk-service';
+
+const chatLoadDelayMs = 100;
+const homeScrollMs = 400;
+
+interface ScrollableContent {
+  scrollToTop(duration?: number): Promise<void>;
+}
+
+/** The five-tab frame of the app, with the floating support-chat button over every page. */
+@Component({
+  selector: 'app-tabs',
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  template: `
+    <ion-tabs>
+      <ion-tab-bar slot="bottom" mode="ios">
+        <ion-tab-button tab="home" (click)="onHomeTabClick($event)">
+          <ion-icon name="home-outline" aria-hidden="true" />
+          <ion-label>Inicio</ion-label>
+        </ion-tab-button>
+        <ion-tab-button tab="departaments">
+          <ion-icon src="assets/icon/departaments-tab.svg" aria-hidden="true" />
+          <ion-label>Departamentos</ion-label>
+        </ion-tab-button>
+        <ion-tab-button tab="notifications">
+          <ion-icon name="notifications-outline" aria-hidden="true" />
+          <ion-label>Notificaciones</ion-label>
+        </ion-tab-button>
+        <ion-tab-button tab="profile">
+          <ion-icon name="person-outline" aria-hidden="true" />
+          <ion-label>Mi cuenta</ion-label>
+        </ion-tab-button>
+        <ion-tab-button tab="menu">
+          <ion-icon name="menu-outline" aria-hidden="true" />
+          <ion-label>Menú</ion-label>
+        </ion-tab-button>
+      </ion-tab-bar>
+    </ion-tabs>
+    <button
+      type="button"
+      class="chat-button"
+      aria-label="Abrir chat de ayuda"
+      (click)="openZendeskChat()"
+    >
+      <img src="assets/icon/comment-regular.svg" width="26" height="26" alt="" />
+    </button>
+  `,
+  styles: `
+    ion-tab-bar {
+      --background: rgba(255, 255, 255, 0.97);
+      --border: 0.5px solid rgba(53, 59, 82, 0.12);
+    }
+    ion-tab-button {
+      --color: var(--ion-color-medium);
+      --color-selected: var(--ion-color-primary);
+      position: relative;
+    }
+    /* The selection line; unselected tabs keep a transparent one so nothing shifts. */
+    ion-tab-button::before {
+      content: '';
+      position: absolute;
+      top: 0;
+      left: 5%;
+      width: 90%;
+      height: 2px;
+      border-radius: 0 0 2px 2px;
+      background: transparent;
+    }
+    ion-tab-button.tab-selected::before {
+      background: var(--ion-color-primary);
+    }
+    ion-tab-button ion-icon {
+      color: #353b52;
+      font-size: 25px;
+    }
+    ion-tab-button.tab-selected ion-icon {
+      color: var(--ion-color-primary);
+    }
+    ion-tab-button ion-label {
+      margin-top: 3px;
+      font-size: 9.5px;
+      line-height: 1.1;
+      font-weight: 700;
+      letter-spacing: 0.1px;
+    }
+    .chat-button {
+      position: fixed;
+      inset-inline-end: 14px;
+      bottom: calc(var(--ion-safe-area-bottom, 0px) + 60px);
+      z-index: 10;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 44px;
+      height: 44px;
+      padding: 0;
+      border: 0;
+      border-radius: 50%;
+      background: var(--ion-color-primary);
+      box-shadow:
+        0 6px 14px rgba(225, 0, 72, 0.32),
+        0 1px 3px rgba(0, 0, 0, 0.18);
+      cursor: pointer;
+      transition: transform 0.12s ease-out;
+      -webkit-tap-highlight-color: transparent;
+    }
+    .chat-button:active {
+      transform: scale(0.92);
+    }
+    .chat-button img {
+      display: block;
+      width: 26px;
+      height: 26px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TabsPage implements OnInit {
+  private readonly zendesk = inject(ZendeskService);
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    addIcons({ homeOutline, notificationsOutline, personOutline, menuOutline });
+  }
+
+  ngOnInit(): void {
+    // The chat widget is not needed for the first paint; it is fetched just after.
+    const timer = setTimeout(() => this.zendesk.loadZendesk(), chatLoadDelayMs);
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
+  }
+
+  /** A tap on the home tab while it is already shown scrolls the home page to its top. */
+  onHomeTabClick(event: Event): void {
+    const target = event.target instanceof Element ? event.target : null;
+    const button = target?.closest('ion-tab-button') ?? event.currentTarget;
+    if (!(button instanceof Element) || !button.classList.contains('tab-selected')) return;
+    const content = this.document.querySelector('app-home ion-content') as ScrollableContent | null;
+    void content?.scrollToTop(homeScrollMs);
+  }
+
+  openZendeskChat(): void {
+    this.zendesk.openZendesk();
+  }
+}
