@@ -4,6 +4,8 @@ import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { authProviders } from './core/auth/auth-providers';
 import { httpProviders } from './core/http/http-providers';
 import { appRoutes } from './app.routes';
+import { cartProviders } from './features/cart/cart-providers';
+import { checkoutProviders } from './features/checkout/checkout-providers';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -13,5 +15,7 @@ export const appConfig: ApplicationConfig = {
     provideRouter(appRoutes),
     ...httpProviders,
     ...authProviders,
+    ...cartProviders,
+    ...checkoutProviders,
   ],
 };
