@@ -2,6 +2,7 @@ import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { authProviders } from './core/auth/auth-providers';
+import { profileProviders } from './features/account/profile-providers';
 import { httpProviders } from './core/http/http-providers';
 import { appRoutes } from './app.routes';
 
@@ -13,5 +14,6 @@ export const appConfig: ApplicationConfig = {
     provideRouter(appRoutes),
     ...httpProviders,
     ...authProviders,
+    ...profileProviders,
   ],
 };
