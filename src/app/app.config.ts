@@ -2,6 +2,7 @@ import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { authProviders } from './core/auth/auth-providers';
+import { profileProviders } from './features/account/profile-providers';
 import { httpProviders } from './core/http/http-providers';
 import { appRoutes } from './app.routes';
 import { cartProviders } from './features/cart/cart-providers';
@@ -16,6 +17,7 @@ export const appConfig: ApplicationConfig = {
     ...httpProviders,
     ...authProviders,
     ...cartProviders,
+    ...profileProviders,
     ...checkoutProviders,
   ],
 };
