@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 import { LoggerService } from '../../../core/logger/logger-service';
-import { ProfileRepository } from '../../account/domain/profile-repository';
 import { CatalogProductModel } from '../../catalog/domain/catalog-product-model';
+import { GetProductsByIdsUseCase } from '../../catalog/domain/get-products-by-ids-use-case';
 import { CartItemModel } from '../domain/cart-item-model';
 import { CartModel } from '../domain/cart-model';
 import { GetInformationCartUseCase } from '../domain/get-information-cart-use-case';
@@ -36,7 +36,7 @@ describe('CartStore', () => {
   const information = { execute: vi.fn<() => Observable<CartModel>>() };
   const shipping = { execute: vi.fn<(body: object) => Observable<unknown>>() };
   const rows = { execute: vi.fn<() => Observable<XorderItem[]>>() };
-  const profile = { getProductsByIds: vi.fn() };
+  const products = { execute: vi.fn() };
   const logger = { error: vi.fn(), warn: vi.fn() };
   let store: CartStore;
 
@@ -49,7 +49,7 @@ describe('CartStore', () => {
         { provide: GetInformationCartUseCase, useValue: information },
         { provide: UpdateOrderShippingInfoUseCase, useValue: shipping },
         { provide: GetXorderCartUseCase, useValue: rows },
-        { provide: ProfileRepository, useValue: profile },
+        { provide: GetProductsByIdsUseCase, useValue: products },
         { provide: LoggerService, useValue: logger },
       ],
     });
@@ -60,7 +60,7 @@ describe('CartStore', () => {
   /** Fills the saved list with the given products and rows. */
   function loadSaved(entries: [CatalogProductModel, XorderItem][]): void {
     rows.execute.mockReturnValue(of(entries.map(([, r]) => r)));
-    profile.getProductsByIds.mockReturnValue(of({ catalogEntryView: entries.map(([p]) => p) }));
+    products.execute.mockReturnValue(of({ catalogEntryView: entries.map(([p]) => p) }));
     store.loadCartXorder();
   }
 
@@ -274,11 +274,11 @@ describe('CartStore', () => {
   describe('loadCartXorder', () => {
     it('reads the products of the rows and pairs each with its row, in reply order', () => {
       rows.execute.mockReturnValue(of([row(30012, 'S'), row(30020, 'D')]));
-      profile.getProductsByIds.mockReturnValue(
+      products.execute.mockReturnValue(
         of({ catalogEntryView: [product('30020'), product('30012'), product('99')] }),
       );
       store.loadCartXorder();
-      expect(profile.getProductsByIds).toHaveBeenCalledWith(['30012', '30020']);
+      expect(products.execute).toHaveBeenCalledWith(['30012', '30020']);
       expect(store.cartLatter()).toEqual([
         { ...product('30020'), xOrderItems: row(30020, 'D') },
         { ...product('30012'), xOrderItems: row(30012, 'S') },
@@ -289,7 +289,7 @@ describe('CartStore', () => {
     it('keeps loading on until 4000 ms after the rows arrived', () => {
       const reply = new Subject<XorderItem[]>();
       rows.execute.mockReturnValue(reply);
-      profile.getProductsByIds.mockReturnValue(of({ catalogEntryView: [] }));
+      products.execute.mockReturnValue(of({ catalogEntryView: [] }));
       store.loadCartXorder();
       vi.advanceTimersByTime(10_000);
       expect(store.loading()).toBe(true);
@@ -306,13 +306,13 @@ describe('CartStore', () => {
       loadSaved([[product('1'), row(1, 'S')]]);
       rows.execute.mockReturnValue(of([]));
       store.loadCartXorder();
-      expect(profile.getProductsByIds).toHaveBeenCalledTimes(1);
+      expect(products.execute).toHaveBeenCalledTimes(1);
       expect(store.cartLatter()).toEqual([]);
     });
 
     it('empties the saved list when the product read fails', () => {
       loadSaved([[product('1'), row(1, 'S')]]);
-      profile.getProductsByIds.mockReturnValue(throwError(() => new Error('search down')));
+      products.execute.mockReturnValue(throwError(() => new Error('search down')));
       store.loadCartXorder();
       expect(store.cartLatter()).toEqual([]);
       expect(logger.error).toHaveBeenCalledWith('Error loading products:', 'search down');

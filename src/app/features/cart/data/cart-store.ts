@@ -15,7 +15,7 @@ import {
 import { environment } from '../../../../environments/environment';
 import { describeError } from '../../../core/logger/describe-error';
 import { LoggerService } from '../../../core/logger/logger-service';
-import { ProfileRepository } from '../../account/domain/profile-repository';
+import { GetProductsByIdsUseCase } from '../../catalog/domain/get-products-by-ids-use-case';
 import { CartItemModel } from '../domain/cart-item-model';
 import { CartModel } from '../domain/cart-model';
 import { CartShippingUpdateRequest } from '../domain/cart-shipping-update-request';
@@ -254,8 +254,8 @@ export class CartStore {
     const ids = rows.map((row) => String(row.catentry_Id));
     // Not tied to the reload: a later reload does not abandon it, the last reply wins.
     this.injector
-      .get(ProfileRepository)
-      .getProductsByIds(ids)
+      .get(GetProductsByIdsUseCase)
+      .execute(ids)
       .pipe(
         map((reply) => {
           if (!Array.isArray(reply?.catalogEntryView)) {

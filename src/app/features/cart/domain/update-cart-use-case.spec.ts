@@ -63,7 +63,8 @@ describe('cart changes with their failure messages', () => {
     ['UpdateCartFromXorderUseCase', 'xorderCartToCart', UpdateCartFromXorderUseCase, undefined],
     ['DeleteCartItemUseCase', 'deleteCartItem', DeleteCartItemUseCase, { orderId: '880001' }],
   ] as const)('%s', (_name, method, useCase, success) => {
-    const run = () => firstValueFrom((TestBed.inject(useCase as never) as any).execute({} as never));
+    const run = () =>
+      firstValueFrom((TestBed.inject(useCase as never) as any).execute({} as never));
 
     it('gives its success value', async () => {
       repository[method].mockReturnValue(of({ orderId: '880001' }));

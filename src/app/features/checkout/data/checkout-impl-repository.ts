@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { PersonContact } from '../../account/domain/person-contact';
 import { CheckoutRepository } from '../domain/checkout-repository';
-import { ShippingModesResponse } from '../domain/shipping-modes-response';
+import { ProfileService } from '../../account/data/profile-service';
+import { ShippingModesResponse } from '../../account/domain/shipping-modes-response';
 import { CheckoutService } from './checkout-service';
 
 /** A reply without a body is a failure with the given text. */
@@ -16,6 +17,7 @@ function requireBody<T>(failure: string) {
 @Injectable()
 export class CheckoutImplRepository extends CheckoutRepository {
   private readonly service = inject(CheckoutService);
+  private readonly profileService = inject(ProfileService);
 
   findPersonContactById(addressId: string): Observable<PersonContact> {
     return this.service
@@ -24,7 +26,7 @@ export class CheckoutImplRepository extends CheckoutRepository {
   }
 
   getShippingModes(): Observable<ShippingModesResponse> {
-    return this.service
+    return this.profileService
       .getShippingModes()
       .pipe(requireBody<ShippingModesResponse>('No shipping modes found'));
   }

@@ -3,9 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { PersonContact } from '../../account/domain/person-contact';
-import { ShippingModesResponse } from '../domain/shipping-modes-response';
 
-/** HTTP requests of the checkout data path; path values go in as given. */
+/** HTTP requests of the checkout data path; path values go in as given. Shipping modes are read through the profile client. */
 @Injectable({ providedIn: 'root' })
 export class CheckoutService {
   private readonly http = inject(HttpClient);
@@ -14,10 +13,6 @@ export class CheckoutService {
     return this.http.get<PersonContact | null>(
       environment.checkout.findPersonContactById.replace(':addressId', addressId),
     );
-  }
-
-  getShippingModes(): Observable<ShippingModesResponse | null> {
-    return this.http.get<ShippingModesResponse | null>(environment.shippingModes.shipping_modes);
   }
 
   updateOrderShippingInfo(body: object): Observable<unknown> {

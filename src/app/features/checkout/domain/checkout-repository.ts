@@ -1,6 +1,6 @@
 import { Observable } from 'rxjs';
 import { PersonContact } from '../../account/domain/person-contact';
-import { ShippingModesResponse } from './shipping-modes-response';
+import { ShippingModesResponse } from '../../account/domain/shipping-modes-response';
 
 /** The checkout data path to the commerce server. */
 export abstract class CheckoutRepository {
