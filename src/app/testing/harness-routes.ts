@@ -6,4 +6,8 @@ export const harnessRoutes: Routes = [
     path: '__harness/session',
     loadComponent: () => import('./session-harness-page').then((m) => m.SessionHarnessPage),
   },
+  {
+    path: '__harness/cart',
+    loadComponent: () => import('./cart-harness-page').then((m) => m.CartHarnessPage),
+  },
 ];
