@@ -108,6 +108,9 @@ describe('cart data path', () => {
       async () => (await page.textContent('#grand-total'))?.trim(),
       (text) => text === `$${(sku.offerPrice * 2 + 99).toLocaleString('en-US')}.00`,
     );
+    // The lines carry their product record and delivery range from the enriched read.
+    await expect.poll(() => page.locator('.line h3').first().textContent()).toBe(sku.name);
+    expect(consoleErrors).toEqual([]);
     await screenshot(page, 'cart-harness-added');
   });
 
