@@ -7,6 +7,9 @@ import { translationProviders } from './core/config/translation-providers';
 import { httpProviders } from './core/http/http-providers';
 import { settingStoreProviders } from './core/settings/setting-store-providers';
 import { trackingProviders } from './core/tracking/tracking-providers';
+import { profileProviders } from './features/account/profile-providers';
+import { cartProviders } from './features/cart/cart-providers';
+import { checkoutProviders } from './features/checkout/checkout-providers';
 import { appRoutes } from './app.routes';
 
 export const appConfig: ApplicationConfig = {
@@ -18,6 +21,9 @@ export const appConfig: ApplicationConfig = {
     ...httpProviders,
     ...authProviders,
     ...settingStoreProviders,
+    ...cartProviders,
+    ...profileProviders,
+    ...checkoutProviders,
     ...configurationProviders,
     ...translationProviders,
     ...trackingProviders,

@@ -10,4 +10,8 @@ export const harnessRoutes: Routes = [
     path: '__harness/config',
     loadComponent: () => import('./config-harness-page').then((m) => m.ConfigHarnessPage),
   },
+  {
+    path: '__harness/cart',
+    loadComponent: () => import('./cart-harness-page').then((m) => m.CartHarnessPage),
+  },
 ];

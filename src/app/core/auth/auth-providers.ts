@@ -1,4 +1,7 @@
 import { Provider } from '@angular/core';
+import { ProfileImplRepository } from '../../features/account/data/profile-impl-repository';
+import { GetProfileUseCase } from '../../features/account/domain/get-profile-use-case';
+import { ProfileRepository } from '../../features/account/domain/profile-repository';
 import { AuthImplRepository } from './auth-impl-repository';
 import { AuthRepository } from './auth-repository';
 import { CheckAuthUseCase } from './check-auth-use-case';
@@ -12,4 +15,6 @@ export const authProviders: Provider[] = [
   LoginGuestUseCase,
   LogoutUseCase,
   CheckAuthUseCase,
+  { provide: ProfileRepository, useClass: ProfileImplRepository },
+  GetProfileUseCase,
 ];

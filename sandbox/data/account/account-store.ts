@@ -1,0 +1,336 @@
+import '../catalog/catalog';
+import { catalogLookup } from '../../lib/catalog-lookup';
+import type { SandboxContext } from '../../lib/sandbox-context';
+import type { Session } from '../../lib/session-store';
+import { sampleCustomers } from '../customers';
+
+export type Record_ = Record<string, unknown>;
+
+export interface Contact extends Record_ {
+  nickName: string;
+  addressId: string;
+  addressType: string;
+}
+
+export interface WishListItem extends Record_ {
+  productId: string;
+  giftListItemID: string;
+}
+
+export interface WishList extends Record_ {
+  externalIdentifier: string;
+  uniqueID: string;
+  item: WishListItem[];
+}
+
+export interface Order extends Record_ {
+  orderId: string;
+  orderStatus: string;
+  placedDate: string;
+  orderItem: Record_[];
+}
+
+/** What the commerce server keeps about one person: data, address book, wish list, orders. */
+export interface Account {
+  person: Record_;
+  contacts: Contact[];
+  wishList: WishList | null;
+  orders: Order[];
+  /** Delivery window status name per order id. */
+  deliveryStatus: Map<string, string>;
+  newsletter: boolean;
+  deleted: boolean;
+}
+
+let nextId = 4100;
+/** Ids the sandbox hands out for new contacts, lists and list items. */
+export function newId(): string {
+  return String(nextId++);
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+
+export function daysFromNow(days: number, now = Date.now()): Date {
+  return new Date(now + days * DAY);
+}
+
+/** "DD-MM-YYYY", the form of the delivery windows. */
+export function dayText(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
+}
+
+/** A window "DD-MM-YYYY|DD-MM-YYYY" from `from` to `to` days after the given day. */
+export function deliveryWindow(from: number, to: number, start = Date.now()): string {
+  return `${dayText(daysFromNow(from, start))}|${dayText(daysFromNow(to, start))}`;
+}
+
+const homeAddress = {
+  firstName: 'Mariana',
+  lastName: 'López Hernández',
+  phone1: '5512345678',
+  email1: 'cliente@ejemplo.mx',
+  addressLine: ['Av. Álvaro Obregón 120||45||3B', 'Roma Norte', 'Entre Orizaba y Jalapa'],
+  city: 'Ciudad de México',
+  state: 'CMX',
+  stateOrProvinceName: 'CMX',
+  zipCode: '06700',
+  country: 'MX',
+};
+
+function sampleContacts(): Contact[] {
+  return [
+    {
+      nickName: 'Casa',
+      addressId: '4001',
+      addressType: 'Shipping',
+      primary: 'true',
+      ...homeAddress,
+    },
+    {
+      nickName: 'Oficina',
+      addressId: '4002',
+      addressType: 'Shipping',
+      primary: 'false',
+      firstName: 'Mariana',
+      lastName: 'López Hernández',
+      phone1: '5587654321',
+      email1: 'cliente@ejemplo.mx',
+      addressLine: ['Av. Insurgentes Sur 1602||1602||Piso 8', 'Crédito Constructor', 'Torre azul'],
+      city: 'Ciudad de México',
+      state: 'CMX',
+      stateOrProvinceName: 'CMX',
+      zipCode: '03940',
+      country: 'MX',
+    },
+    {
+      nickName: 'Mi empresa',
+      addressId: '4003',
+      addressType: 'Billing',
+      organizationName: 'MARIANA LOPEZ HERNANDEZ',
+      attributes: [
+        { key: 'addressField1', value: '612||06700' },
+        { key: 'addressField2', value: 'LOHM900512AB3' },
+        { key: 'addressField3', value: 'G03' },
+        { key: 'packageSuppression', value: '1' },
+      ],
+    },
+  ];
+}
+
+function orderLine(
+  orderItemId: string,
+  skuId: string,
+  quantity: number,
+  status: string,
+  placed: Date,
+) {
+  const sku = catalogLookup.find(skuId);
+  if (!sku) throw new Error(`Sample order names an unknown SKU ${skuId}`);
+  return {
+    orderItemId,
+    productId: sku.uniqueID,
+    partNumber: sku.partNumber,
+    quantity: String(quantity),
+    unitQuantity: String(quantity),
+    unitPrice: sku.offerPrice.toFixed(2),
+    orderItemPrice: (sku.offerPrice * quantity).toFixed(2),
+    currency: 'MXN',
+    orderItemStatus: status,
+    shipModeId: '11001',
+    shipModeCode: 'Mail',
+    expectedShipDate: daysFromNow(2, placed.getTime()).toISOString(),
+    ...homeAddress,
+  };
+}
+
+interface OrderSpec {
+  orderId: string;
+  status: string;
+  deliveryStatus: string;
+  daysAgo: number;
+  lines: [string, number][];
+  shipping: number;
+  discount: number;
+  payment: Record_;
+}
+
+const orderSpecs: OrderSpec[] = [
+  {
+    orderId: '7000105',
+    status: 'M',
+    deliveryStatus: 'Pago confirmado',
+    daysAgo: 1,
+    lines: [
+      ['100010102', 1],
+      ['10053', 1],
+    ],
+    shipping: 0,
+    discount: 0,
+    payment: {
+      piDescription: 'Pago con Tarjeta de Crédito y Débito OP',
+      protocolData: [{ name: 'openpay_payments', value: '3' }],
+    },
+  },
+  {
+    orderId: '7000104',
+    status: 'S',
+    deliveryStatus: 'Pedido en camino',
+    daysAgo: 4,
+    lines: [['100340103', 1]],
+    shipping: 99,
+    discount: 0,
+    payment: { piDescription: 'PayPal - Pago con tarjeta de crédito y débito', protocolData: [] },
+  },
+  {
+    orderId: '7000103',
+    status: 'R',
+    deliveryStatus: 'Listo para Enviar',
+    daysAgo: 6,
+    lines: [
+      ['100160101', 2],
+      ['100160202', 1],
+    ],
+    shipping: 99,
+    discount: 50,
+    payment: {
+      piDescription: 'Pago en efectivo OP',
+      protocolData: [
+        { name: 'openpay_reference', value: '1010 1234 5678 9012' },
+        { name: 'openpay_dueDate', value: '' },
+      ],
+    },
+  },
+  {
+    orderId: '7000102',
+    status: 'D',
+    deliveryStatus: 'Pedido completado',
+    daysAgo: 30,
+    lines: [
+      ['100430102', 1],
+      ['100620101', 1],
+      ['10046', 1],
+    ],
+    shipping: 0,
+    discount: 200,
+    payment: { piDescription: 'Aplazo', protocolData: [] },
+  },
+  {
+    orderId: '7000101',
+    status: 'X',
+    deliveryStatus: '',
+    daysAgo: 45,
+    lines: [['100070101', 1]],
+    shipping: 99,
+    discount: 0,
+    payment: {
+      piDescription: 'Pago en Tienda',
+      protocolData: [{ name: 'pentienda_referencia', value: 'TD-558201' }],
+    },
+  },
+];
+
+function sampleOrders(email: string, now: number): Order[] {
+  return orderSpecs.map((spec, orderIndex) => {
+    const placed = daysFromNow(-spec.daysAgo, now);
+    const lines = spec.lines.map(([sku, qty], i) =>
+      orderLine(`${8000 + orderIndex * 10 + i}`, sku, qty, spec.status, placed),
+    );
+    const products = lines.reduce((sum, line) => sum + Number(line.orderItemPrice), 0);
+    const total = products + spec.shipping - spec.discount;
+    return {
+      orderId: spec.orderId,
+      orderStatus: spec.status,
+      placedDate: placed.toISOString(),
+      lastUpdateDate: daysFromNow(Math.min(1, spec.daysAgo) - spec.daysAgo, now).toISOString(),
+      grandTotal: total.toFixed(2),
+      grandTotalCurrency: 'MXN',
+      totalProductPrice: products.toFixed(2),
+      totalShippingCharge: spec.shipping.toFixed(2),
+      totalAdjustment: (-spec.discount).toFixed(2),
+      adjustment: spec.discount
+        ? [{ amount: (-spec.discount).toFixed(2), description: 'Descuento de temporada' }]
+        : [],
+      orderItem: lines,
+      paymentInstruction: [{ ...spec.payment, email1: email, piAmount: total.toFixed(2) }],
+      storeId: '1',
+    };
+  });
+}
+
+function customerAccount(userId: string): Account | undefined {
+  const customer = sampleCustomers.find((c) => c.userId === userId);
+  if (!customer) return undefined;
+  const now = Date.now();
+  const orders = sampleOrders(customer.logonId, now);
+  return {
+    person: {
+      userId: customer.userId,
+      logonId: customer.logonId,
+      firstName: customer.firstName,
+      lastName: customer.lastName,
+      email1: customer.logonId,
+      phone1: '5512345678',
+      x_gender_id: '2',
+      dateOfBirth: '1990-05-12T00:00:00.000Z',
+      businessTitle: 'Mujer;Hogar',
+      profileType: 'C',
+      registerType: 'R',
+      receiveEmailPreference: [{ storeID: '1', value: 'true' }],
+      addressId: '4001',
+    },
+    contacts: sampleContacts(),
+    wishList: {
+      externalIdentifier: '9001',
+      uniqueID: '9001',
+      descriptionName: 'Favoritos',
+      accessSpecifier: 'Private',
+      state: 'Active',
+      item: [
+        { productId: '100030101', giftListItemID: '9101', quantityRequested: '1' },
+        { productId: '100350102', giftListItemID: '9102', quantityRequested: '1' },
+        { productId: '100620101', giftListItemID: '9103', quantityRequested: '1' },
+      ],
+    },
+    orders,
+    deliveryStatus: new Map(orderSpecs.map((s) => [s.orderId, s.deliveryStatus])),
+    newsletter: true,
+    deleted: false,
+  };
+}
+
+function guestAccount(userId: string): Account {
+  return {
+    person: { userId, profileType: 'G', registerType: 'G', receiveEmailPreference: [] },
+    contacts: [],
+    wishList: null,
+    orders: [],
+    deliveryStatus: new Map(),
+    newsletter: false,
+    deleted: false,
+  };
+}
+
+const accounts = new WeakMap<SandboxContext, Map<string, Account>>();
+
+/** The account behind a session: the sample customer's, or a guest's own. */
+export function accountOf(context: SandboxContext, session: Session): Account {
+  let byUser = accounts.get(context);
+  if (!byUser) {
+    byUser = new Map();
+    accounts.set(context, byUser);
+  }
+  let account = byUser.get(session.userId);
+  if (!account) {
+    account =
+      (session.kind === 'registered' && customerAccount(session.userId)) ||
+      guestAccount(session.userId);
+    byUser.set(session.userId, account);
+  }
+  return account;
+}
+
+/** Drops every account change, as after a server restart. */
+export function resetAccounts(context: SandboxContext): void {
+  accounts.delete(context);
+}

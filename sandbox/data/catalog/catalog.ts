@@ -1,0 +1,362 @@
+import { SandboxSku, catalogLookup } from '../../lib/catalog-lookup';
+import { SampleCategory, departments, findCategory } from './departments';
+import { SampleColor, SampleProduct, SampleSize, colors, sampleProducts, sizes } from './products';
+
+/** Catalog entries in the search interface's form; texts where the server writes texts. */
+export type CatalogEntry = Record<string, unknown> & { uniqueID: string };
+
+interface SkuSpec {
+  uniqueID: string;
+  partNumber: string;
+  color?: SampleColor;
+  size?: SampleSize;
+  stock: number;
+}
+
+const money = (pesos: number): string => pesos.toFixed(2);
+const pad = (n: number): string => String(n).padStart(2, '0');
+const sizeCode = (label: string): string =>
+  label
+    .replace(/[^0-9A-Za-z]/g, '')
+    .toUpperCase()
+    .slice(0, 6);
+
+/** Image names: `<product><colour>-<view>.jpg`; the product page groups SKUs by the part before "-1". */
+function imageStem(product: SampleProduct, color: SampleColor): string {
+  return `products/${product.uniqueID}${color.code}`;
+}
+
+function skuSpecs(product: SampleProduct): SkuSpec[] {
+  const id = Number(product.uniqueID);
+  if (product.kind === 'item') return [];
+  if (product.kind === 'single') {
+    return [
+      {
+        uniqueID: `${product.uniqueID}0101`,
+        partNumber: `P${product.uniqueID}`,
+        stock: product.soldOut ? 0 : 10 + (id % 15),
+      },
+    ];
+  }
+  const sizeList = sizes[product.kind];
+  const specs: SkuSpec[] = [];
+  product.colors.forEach((code, colorIndex) => {
+    const color = colors[code];
+    sizeList.forEach((size, sizeIndex) => {
+      // The largest size of the second colour is sold out, so products show partial stock.
+      const soldOut = product.soldOut || (colorIndex === 1 && sizeIndex === sizeList.length - 1);
+      specs.push({
+        uniqueID: `${product.uniqueID}${pad(colorIndex + 1)}${pad(sizeIndex + 1)}`,
+        partNumber: `P${product.uniqueID}-${color.code}-${sizeCode(size.label)}`,
+        color,
+        size,
+        stock: soldOut ? 0 : 3 + ((id + colorIndex * 3 + sizeIndex * 5) % 20),
+      });
+    });
+  });
+  return specs;
+}
+
+function priceList(product: SampleProduct): Record<string, string>[] {
+  return [
+    { usage: 'Display', description: 'L', value: money(product.listPrice), currency: 'MXN' },
+    { usage: 'Offer', description: 'I', value: money(product.offerPrice), currency: 'MXN' },
+  ];
+}
+
+function colorValue(color: SampleColor, sequence: number) {
+  const text = `${color.name}_${color.hex}`;
+  return { identifier: text, value: text, uniqueID: color.uniqueID, sequence: String(sequence) };
+}
+
+function sizeValue(size: SampleSize) {
+  return {
+    identifier: size.label,
+    value: size.label,
+    uniqueID: size.uniqueID,
+    sequence: String(size.sequence),
+    unitID: '',
+    unitOfMeasure: '',
+  };
+}
+
+const definingAttribute = (name: 'COLOR' | 'TALLA', uniqueID: string, values: unknown[]) => ({
+  identifier: name,
+  name,
+  usage: 'Defining',
+  displayable: true,
+  storeDisplay: false,
+  searchable: true,
+  comparable: false,
+  uniqueID,
+  values,
+});
+
+function skuAttributes(spec: SkuSpec): unknown[] {
+  const list: unknown[] = [];
+  if (spec.color) list.push(definingAttribute('COLOR', '7001', [colorValue(spec.color, 1)]));
+  if (spec.size) list.push(definingAttribute('TALLA', '7002', [sizeValue(spec.size)]));
+  return list;
+}
+
+function productAttributes(product: SampleProduct, specs: SkuSpec[]): unknown[] {
+  const list: unknown[] = [];
+  const withColor = specs.filter((s) => s.color);
+  if (withColor.length > 0) {
+    const seen = product.colors.map((code, i) => colorValue(colors[code], i + 1));
+    list.push(definingAttribute('COLOR', '7001', seen));
+  }
+  if (specs.some((s) => s.size) && product.kind !== 'single' && product.kind !== 'item') {
+    list.push(definingAttribute('TALLA', '7002', sizes[product.kind].map(sizeValue)));
+  }
+  (product.badges ?? []).forEach((badge, index) =>
+    list.push({
+      identifier: `BADGE_${index + 1}`,
+      name: badge,
+      usage: 'Descriptive',
+      displayable: true,
+      storeDisplay: true,
+      searchable: false,
+      comparable: false,
+      uniqueID: `72${product.uniqueID}${index}`,
+      values: [{ identifier: badge, value: badge, uniqueID: `73${product.uniqueID}${index}` }],
+    }),
+  );
+  if (product.material) {
+    list.push({
+      identifier: 'MATERIAL',
+      name: 'Material',
+      usage: 'Descriptive',
+      displayable: true,
+      storeDisplay: false,
+      searchable: true,
+      comparable: true,
+      uniqueID: '7003',
+      values: [
+        {
+          identifier: product.material,
+          value: product.material,
+          uniqueID: `74${product.uniqueID}`,
+        },
+      ],
+    });
+  }
+  return list;
+}
+
+function longDescription(product: SampleProduct): string {
+  const details = [
+    `<li>Marca: ${product.manufacturer}</li>`,
+    product.material ? `<li>Material: ${product.material}</li>` : '',
+    `<li>Modelo: P${product.uniqueID}</li>`,
+  ].join('');
+  return `<p>${product.description}</p><ul>${details}</ul>`;
+}
+
+class CatalogBuilder {
+  readonly entries = new Map<string, CatalogEntry>();
+
+  constructor(private readonly origin: string) {
+    for (const product of sampleProducts) this.addProduct(product);
+  }
+
+  private cdn(path: string): string {
+    return `${this.origin}/cdn/${path}`;
+  }
+
+  private resourceId(id: string): string {
+    return `${this.origin}/search/resources/store/1/productview/byId/${id}`;
+  }
+
+  private addProduct(product: SampleProduct): void {
+    const specs = skuSpecs(product);
+    const lead = colors[product.colors[0]];
+    const leadStem = imageStem(product, lead);
+    const category = findCategory(product.categoryId);
+    const groups = [category?.parent?.uniqueID, product.categoryId].filter(Boolean) as string[];
+    const common = {
+      catalogEntryTypeCode: product.kind === 'item' ? 'ItemBean' : 'ProductBean',
+      storeID: '1',
+      manufacturer: product.manufacturer,
+      parentCatalogGroupID: groups,
+    };
+    const multiColor = specs.length > 1;
+
+    const nested = specs.map((spec) => {
+      const stem = spec.color ? imageStem(product, spec.color) : leadStem;
+      return {
+        ...this.skuEntry(product, spec, stem, groups),
+        // SKUs listed under a product carry their prices under these names.
+        price: priceList(product).map((price) => ({
+          SKUPriceDescription: price.description,
+          SKUPriceUsage: price.usage,
+          SKUPriceValue: price.value,
+        })),
+      };
+    });
+
+    const entry: CatalogEntry = {
+      uniqueID: product.uniqueID,
+      partNumber: `P${product.uniqueID}`,
+      name: product.name,
+      shortDescription: product.description,
+      longDescription: longDescription(product),
+      resourceId: this.resourceId(product.uniqueID),
+      ...common,
+      buyable:
+        product.kind === 'item' ? String(!product.soldOut) : String(specs.some((s) => s.stock > 0)),
+      hasSingleSKU: specs.length <= 1,
+      numberOfSKUs: specs.length,
+      thumbnail: this.cdn(`${leadStem}-1-thumbnail.jpg`),
+      fullImage: this.cdn(`${leadStem}-1.jpg`),
+      attachments: multiColor
+        ? [1, 2, 3].map((view) => ({
+            usage: 'ANGLEIMAGES_THUMBNAIL',
+            attachmentAssetPath: this.cdn(`${leadStem}-${view}-thumbnail.jpg`),
+            mimeType: 'image/jpeg',
+          }))
+        : [2, 3].map((view) => ({
+            usage: 'ANGLEIMAGES_FULLIMAGE',
+            attachmentAssetPath: this.cdn(`${leadStem}-${view}.jpg`),
+            mimeType: 'image/jpeg',
+          })),
+      price: priceList(product),
+      attributes: productAttributes(product, specs),
+      ...(nested.length > 0 ? { sKUs: nested } : {}),
+    };
+    this.entries.set(entry.uniqueID, entry);
+    specs.forEach((spec) => {
+      const stem = spec.color ? imageStem(product, spec.color) : leadStem;
+      this.entries.set(spec.uniqueID, {
+        ...this.skuEntry(product, spec, stem, groups),
+        price: priceList(product),
+      });
+    });
+  }
+
+  private skuEntry(product: SampleProduct, spec: SkuSpec, stem: string, groups: string[]) {
+    return {
+      uniqueID: spec.uniqueID,
+      partNumber: spec.partNumber,
+      mfPartNumber_ntk: spec.partNumber,
+      name: product.name,
+      shortDescription: product.description,
+      catalogEntryTypeCode: 'ItemBean',
+      resourceId: this.resourceId(spec.uniqueID),
+      storeID: '1',
+      manufacturer: product.manufacturer,
+      buyable: String(spec.stock > 0),
+      parentCatalogEntryID: product.uniqueID,
+      parentCatalogGroupID: groups,
+      thumbnail: this.cdn(`${stem}-1-thumbnail.jpg`),
+      fullImage: this.cdn(`${stem}-1.jpg`),
+      attachments: [
+        ...[2, 3].map((view) => ({
+          usage: 'ANGLEIMAGES_FULLIMAGE',
+          attachmentAssetPath: this.cdn(`${stem}-${view}.jpg`),
+          mimeType: 'image/jpeg',
+        })),
+        ...[2, 3].map((view) => ({
+          usage: 'ANGLEIMAGES_THUMBNAIL',
+          attachmentAssetPath: this.cdn(`${stem}-${view}-thumbnail.jpg`),
+          mimeType: 'image/jpeg',
+        })),
+      ],
+      attributes: skuAttributes(spec),
+    };
+  }
+}
+
+const builders = new Map<string, CatalogBuilder>();
+
+function builder(origin: string): CatalogBuilder {
+  let found = builders.get(origin);
+  if (!found) {
+    found = new CatalogBuilder(origin);
+    builders.set(origin, found);
+  }
+  return found;
+}
+
+/** A product or SKU entry by id, with image addresses under the given sandbox origin. */
+export function findCatalogEntry(origin: string, id: string): CatalogEntry | undefined {
+  const entry = builder(origin).entries.get(String(id));
+  return entry ? structuredClone(entry) : undefined;
+}
+
+/** The entries of the given ids that exist, each once, in the catalogue's own order. */
+export function findCatalogEntries(origin: string, ids: string[]): CatalogEntry[] {
+  const wanted = new Set(ids.map(String));
+  return [...builder(origin).entries.values()]
+    .filter((entry) => wanted.has(entry.uniqueID))
+    .map((entry) => structuredClone(entry));
+}
+
+/** Product entries (not SKUs) of a department or subcategory, in catalogue order. */
+export function productsInCategory(origin: string, categoryId: string): CatalogEntry[] {
+  const found = findCategory(categoryId);
+  if (!found) return [];
+  const ids = new Set<string>([categoryId]);
+  if (!found.parent)
+    departments
+      .find((d) => d.uniqueID === categoryId)
+      ?.children.forEach((c) => ids.add(c.uniqueID));
+  return sampleProducts
+    .filter((product) => ids.has(product.categoryId))
+    .map((product) => findCatalogEntry(origin, product.uniqueID) as CatalogEntry);
+}
+
+/** Every product entry (not SKUs), in catalogue order. */
+export function allProducts(origin: string): CatalogEntry[] {
+  return sampleProducts.map(
+    (product) => findCatalogEntry(origin, product.uniqueID) as CatalogEntry,
+  );
+}
+
+/** A category in the form of the search interface's `catalogGroupView` entries. */
+export function catalogGroupView(origin: string, category: SampleCategory, parentId?: string) {
+  return {
+    uniqueID: category.uniqueID,
+    identifier: category.identifier,
+    name: category.name,
+    shortDescription: category.name,
+    resourceId: `${origin}/search/resources/store/1/categoryview/byId/${category.uniqueID}`,
+    thumbnail: `${origin}/cdn/categories/${category.identifier}/${category.identifier}.png`,
+    fullImage: `${origin}/cdn/categories/${category.identifier}/${category.identifier}.webp`,
+    storeID: '1',
+    ...(parentId ? { parentCatalogGroupID: parentId } : {}),
+  };
+}
+
+/** What the cart routes need of every sellable SKU and item. */
+export function sellableSkus(): SandboxSku[] {
+  const list: SandboxSku[] = [];
+  for (const product of sampleProducts) {
+    const specs = skuSpecs(product);
+    if (specs.length === 0) {
+      list.push({
+        uniqueID: product.uniqueID,
+        partNumber: `P${product.uniqueID}`,
+        name: product.name,
+        offerPrice: product.offerPrice,
+        listPrice: product.listPrice,
+        stock: product.soldOut ? 0 : 8 + (Number(product.uniqueID) % 12),
+      });
+      continue;
+    }
+    for (const spec of specs) {
+      list.push({
+        uniqueID: spec.uniqueID,
+        parentCatalogEntryID: product.uniqueID,
+        partNumber: spec.partNumber,
+        name: product.name,
+        offerPrice: product.offerPrice,
+        listPrice: product.listPrice,
+        stock: spec.stock,
+      });
+    }
+  }
+  return list;
+}
+
+catalogLookup.register(sellableSkus());

@@ -1,0 +1,2 @@
+/** Marker base of the customer-account HTTP client. */
+export abstract class ProfileServiceBase {}

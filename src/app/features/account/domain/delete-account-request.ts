@@ -1,0 +1,5 @@
+export interface DeleteAccountRequest {
+  userId: string;
+  action: 'baja';
+  reason: 'Eliminación de cuenta V2';
+}

@@ -1,0 +1,6 @@
+import { CommerceOrder } from './commerce-order';
+
+export interface OrderHistoryResponse {
+  Order?: CommerceOrder[];
+  [member: string]: unknown;
+}

@@ -1,0 +1,5 @@
+/** Paging of the order history. */
+export interface OrderPage {
+  pageNumber: number;
+  pageSize: number;
+}

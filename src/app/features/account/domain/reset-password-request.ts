@@ -1,0 +1,5 @@
+export interface ResetPasswordRequest {
+  logonId: string;
+  challengeAnswer: '-';
+  resetPassword: 'true';
+}

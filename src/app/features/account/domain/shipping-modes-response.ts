@@ -1,0 +1,4 @@
+export interface ShippingModesResponse {
+  usableShippingMode: { shipModeId: string; shipModeCode: string; [member: string]: unknown }[];
+  [member: string]: unknown;
+}

@@ -1,0 +1,5 @@
+/** Earliest and latest delivery date of an order, local dates at midnight. */
+export interface DeliveryDateRange {
+  earliestDate: Date;
+  latestDate: Date;
+}

@@ -1,0 +1,3 @@
+export interface PromotionCodeRequest {
+  promoCode: string;
+}
