@@ -6,4 +6,12 @@ export const harnessRoutes: Routes = [
     path: '__harness/session',
     loadComponent: () => import('./session-harness-page').then((m) => m.SessionHarnessPage),
   },
+  {
+    path: '__harness/products',
+    loadComponent: () => import('./products-harness-page').then((m) => m.ProductsHarnessPage),
+  },
+  {
+    path: '__harness/profile',
+    loadComponent: () => import('./profile-harness-page').then((m) => m.ProfileHarnessPage),
+  },
 ];
