@@ -14,4 +14,12 @@ export const harnessRoutes: Routes = [
     path: '__harness/cart',
     loadComponent: () => import('./cart-harness-page').then((m) => m.CartHarnessPage),
   },
+  {
+    path: '__harness/products',
+    loadComponent: () => import('./products-harness-page').then((m) => m.ProductsHarnessPage),
+  },
+  {
+    path: '__harness/profile',
+    loadComponent: () => import('./profile-harness-page').then((m) => m.ProfileHarnessPage),
+  },
 ];
