@@ -6,4 +6,8 @@ export const harnessRoutes: Routes = [
     path: '__harness/session',
     loadComponent: () => import('./session-harness-page').then((m) => m.SessionHarnessPage),
   },
+  {
+    path: '__harness/ui-kit',
+    loadComponent: () => import('./ui-kit-harness-page').then((m) => m.UiKitHarnessPage),
+  },
 ];
