@@ -109,7 +109,8 @@ describe('UI kit: sheets, toasts, response sheet, alerts', () => {
     await page.waitForFunction(
       () => document.querySelectorAll('#response-animation svg path').length > 3,
     );
-    await settle(1500);
+    // Mid-loop, once the check mark is drawn.
+    await settle(750);
     await screenshot(page, 'ui-kit-response-success');
     await sheet.locator('.close-button').click();
     await sheet.waitFor({ state: 'detached' });
