@@ -1,3 +1,9 @@
 import { provideIonicAngular } from '@ionic/angular';
+import { provideLottieOptions } from 'ngx-lottie';
+import { fakeLottiePlayer } from './testing/fake-lottie-player';
 
-export default [provideIonicAngular({ mode: 'ios' })];
+export default [
+  provideIonicAngular({ mode: 'ios' }),
+  // Components that play animations get a player that draws nothing.
+  provideLottieOptions({ player: () => fakeLottiePlayer as never }),
+];

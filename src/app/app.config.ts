@@ -1,6 +1,7 @@
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { provideCacheableAnimationLoader, provideLottieOptions } from 'ngx-lottie';
 import { authProviders } from './core/auth/auth-providers';
 import { configurationProviders } from './core/config/configuration-providers';
 import { translationProviders } from './core/config/translation-providers';
@@ -27,5 +28,8 @@ export const appConfig: ApplicationConfig = {
     ...configurationProviders,
     ...translationProviders,
     ...trackingProviders,
+    // The vector-animation player loads on first use, outside the start-up bundle.
+    provideLottieOptions({ player: () => import('lottie-web') }),
+    provideCacheableAnimationLoader(),
   ],
 };

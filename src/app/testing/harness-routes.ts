@@ -22,4 +22,8 @@ export const harnessRoutes: Routes = [
     path: '__harness/profile',
     loadComponent: () => import('./profile-harness-page').then((m) => m.ProfileHarnessPage),
   },
+  {
+    path: '__harness/ui-kit',
+    loadComponent: () => import('./ui-kit-harness-page').then((m) => m.UiKitHarnessPage),
+  },
 ];

@@ -1,20 +1,59 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { AnimationDocument } from '../animation/animation-document';
+import { ResponseSheetContent } from './response-sheet-content';
 
-/** Opens the response sheet (outcome of an operation); completed with the UI kit. */
+/** Opens the response sheet (outcome of an operation); one at a time, later requests are dropped. */
 @Injectable({ providedIn: 'root' })
 export class ModalResponseService {
+  private readonly modals = inject(ModalController);
+  private isModalOpen = false;
+  private props: ResponseSheetContent | undefined;
+
   async showModal(
-    _displayError = false,
-    _modalTitle = '',
-    _modalMessage = '',
-    _modalButtonText = '',
-    _data: unknown = {},
-    _animationData?: unknown,
+    displayError = false,
+    modalTitle = '',
+    modalMessage = '',
+    modalButtonText = '',
+    data: unknown = {},
+    animationData?: unknown,
   ): Promise<void> {
-    // Filled in by the UI kit.
+    if (this.isModalOpen) return;
+    this.isModalOpen = true;
+    this.props = {
+      displayError,
+      modalTitle,
+      modalMessage,
+      modalButtonText,
+      data,
+      animationData: animationData as AnimationDocument | undefined,
+    };
+    let shown = false;
+    try {
+      // The sheet's body and its animations load on first use, outside the start-up bundle.
+      const { ErrorModalComponent } = await import('./error-modal-component');
+      const modal = await this.modals.create({
+        component: ErrorModalComponent,
+        componentProps: { ...this.props },
+        cssClass: 'response-sheet-modal',
+        breakpoints: [1],
+        initialBreakpoint: 1,
+        backdropDismiss: true,
+        backdropBreakpoint: 0.5,
+        handle: true,
+        handleBehavior: 'cycle',
+      });
+      void modal.onDidDismiss().then(() => (this.isModalOpen = false));
+      await modal.present();
+      shown = true;
+    } finally {
+      // A sheet that never reached the screen must not block every later one.
+      if (!shown) this.isModalOpen = false;
+    }
   }
 
   async dismissModal(): Promise<void> {
-    // Filled in by the UI kit.
+    if (!this.isModalOpen) return;
+    await this.modals.dismiss().catch(() => false);
   }
 }

@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline, checkmarkCircleOutline, trashOutline } from 'ionicons/icons';
 
 export interface ToastOptions {
   message: string;
@@ -15,22 +17,100 @@ export interface ToastOptions {
   translucent?: boolean;
 }
 
-/** One toast at a time at the bottom of the screen; extended with the UI kit. */
+const defaultDuration = 1500;
+
+/** One toast at a time at the bottom of the screen; a request made while one shows is dropped. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   private readonly toasts = inject(ToastController);
+  private activeToast: HTMLIonToastElement | undefined;
+  private isShowingToast = false;
+
+  constructor() {
+    // The presets name their icons; the toolkit finds named icons only once they are registered.
+    addIcons({ checkmarkCircleOutline, alertCircleOutline, trashOutline });
+  }
 
   async presentToast(options: ToastOptions): Promise<HTMLIonToastElement | undefined> {
-    const toast = await this.toasts.create({ position: 'bottom', duration: 1500, ...options });
-    await toast.present();
-    return toast;
+    if (this.isShowingToast) return undefined;
+    this.isShowingToast = true;
+    let shown = false;
+    try {
+      const toast = await this.toasts.create({
+        message: options.message,
+        duration: options.duration || defaultDuration,
+        position: options.position ?? 'bottom',
+        color: options.color,
+        icon: options.icon,
+        buttons: options.buttons?.map(({ text, handler }) => ({
+          text,
+          // A handler that returned false would keep the toast open; taps always close it.
+          handler: () => {
+            handler?.();
+          },
+        })),
+        cssClass: options.cssClass,
+        header: options.header,
+        mode: options.mode,
+        keyboardClose: options.keyboardClose !== false,
+        translucent: options.translucent ?? false,
+        swipeGesture: 'vertical',
+      });
+      this.activeToast = toast;
+      void toast.onDidDismiss().then(() => this.release(toast));
+      await toast.present();
+      shown = true;
+      return toast;
+    } finally {
+      // A toast that never reached the screen must not block every later one.
+      if (!shown) this.release(this.activeToast);
+    }
   }
 
   success(message: string, duration = 3000): Promise<HTMLIonToastElement | undefined> {
-    return this.presentToast({ message, duration, color: 'dark' });
+    return this.presentToast({
+      message,
+      duration,
+      color: 'dark',
+      icon: 'checkmark-circle-outline',
+      mode: 'md',
+      position: 'bottom',
+    });
   }
 
   error(message: string, duration = 4000): Promise<HTMLIonToastElement | undefined> {
-    return this.presentToast({ message, duration, color: 'danger' });
+    return this.presentToast({
+      message,
+      duration,
+      color: 'danger',
+      icon: 'alert-circle-outline',
+      position: 'bottom',
+    });
+  }
+
+  deleted(
+    message: string,
+    undo?: () => void,
+    duration = 5000,
+  ): Promise<HTMLIonToastElement | undefined> {
+    return this.presentToast({
+      message,
+      duration,
+      color: 'dark',
+      icon: 'trash-outline',
+      mode: 'md',
+      position: 'bottom',
+      buttons: undo ? [{ text: 'DESHACER', handler: undo }] : undefined,
+    });
+  }
+
+  async dismissActiveToast(): Promise<void> {
+    await this.activeToast?.dismiss();
+  }
+
+  private release(toast: HTMLIonToastElement | undefined): void {
+    if (this.activeToast !== toast) return;
+    this.activeToast = undefined;
+    this.isShowingToast = false;
   }
 }

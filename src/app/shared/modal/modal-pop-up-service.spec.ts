@@ -1,0 +1,117 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { FakeOverlayController } from '../../../testing/fake-overlay-controller';
+import { ModalNavigatorComponent } from './modal-navigator-component';
+import { ModalPopUpService } from './modal-pop-up-service';
+
+@Component({ selector: 'app-root-page', template: `` })
+class RootPage {}
+
+@Component({ selector: 'app-other-body', template: `` })
+class OtherBody {}
+
+describe('ModalPopUpService', () => {
+  let modals: FakeOverlayController;
+  let service: ModalPopUpService;
+
+  beforeEach(() => {
+    modals = new FakeOverlayController();
+    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
+    service = TestBed.inject(ModalPopUpService);
+    document.body.style.backgroundColor = 'black';
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const whenShown = async () => {
+    await vi.waitFor(() => expect(modals.created.at(-1)?.presented).toBe(true));
+    return modals.last();
+  };
+
+  it('openModal always shows the navigator with the root page and the params', async () => {
+    const opened = service.openModal(
+      {
+        component: OtherBody,
+        componentProps: { rootPage: OtherBody, extra: 1, componentParams: { lost: true } },
+        mode: 'ios',
+      },
+      RootPage,
+      { data: { id: 7 } },
+    );
+    const sheet = await whenShown();
+    expect(sheet.options).toMatchObject({
+      component: ModalNavigatorComponent,
+      backdropDismiss: false,
+      mode: 'ios',
+      componentProps: { rootPage: RootPage, extra: 1, componentParams: { data: { id: 7 } } },
+    });
+    sheet.close();
+    expect(await opened).toBe(sheet);
+  });
+
+  it('applies the options last, so closing on a backdrop tap can be switched on', async () => {
+    void service.openModal({ backdropDismiss: true }, RootPage);
+    void service.openDirectModal(OtherBody, {}, { backdropDismiss: true });
+    await vi.waitFor(() => expect(modals.created).toHaveLength(2));
+    expect(modals.created.map((m) => m.options['backdropDismiss'])).toEqual([true, true]);
+  });
+
+  it('delivers the sheet only after it closed, then resets the body background', async () => {
+    let delivered = false;
+    const opened = service.openModal({}, RootPage).then(() => (delivered = true));
+    const sheet = await whenShown();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(delivered).toBe(false);
+    expect(document.body.style.backgroundColor).toBe('black');
+
+    sheet.close({ saved: true });
+    await opened;
+    expect(document.body.style.backgroundColor).toBe('rgb(245, 245, 245)');
+    expect(console.log).toHaveBeenCalledWith('Modal dismissed with data:', { saved: true });
+  });
+
+  it.each([
+    ['openModalWithInputs', (s: ModalPopUpService) => s.openModalWithInputs({}, RootPage)],
+    ['openDirectModal', (s: ModalPopUpService) => s.openDirectModal(OtherBody, { images: [] })],
+  ])('%s leaves the body background as the animations left it', async (_name, open) => {
+    const opened = open(service);
+    (await whenShown()).close();
+    await opened;
+    expect(document.body.style.backgroundColor).toBe('black');
+  });
+
+  it('openDirectModal shows the component itself with its props and no backdrop close', async () => {
+    const opened = service.openDirectModal(OtherBody, { images: ['a.jpg'] }, { mode: 'ios' });
+    const sheet = await whenShown();
+    expect(sheet.options).toMatchObject({
+      component: OtherBody,
+      componentProps: { images: ['a.jpg'] },
+      backdropDismiss: false,
+      mode: 'ios',
+    });
+    sheet.close('cerrado');
+    await opened;
+    expect(console.log).toHaveBeenCalledWith('Direct modal dismissed with data:', 'cerrado');
+  });
+
+  it('close acts on the topmost sheet: a sheet opened from another closes first', async () => {
+    void service.openModal({}, RootPage);
+    const cart = await whenShown();
+    void service.openModal({}, RootPage);
+    const login = await whenShown();
+
+    await service.close();
+    expect(login.dismissed).toBe(true);
+    expect(cart.dismissed).toBe(false);
+    expect(await login.onDidDismiss()).toEqual({ data: undefined, role: 'dismiss' });
+
+    await service.dismissModal('dato', 'listo');
+    expect(await cart.onDidDismiss()).toEqual({ data: 'dato', role: 'listo' });
+  });
+
+  it('closing with no sheet open changes nothing and does not fail', async () => {
+    await expect(service.close()).resolves.toBeUndefined();
+    await expect(service.dismissModal()).resolves.toBeUndefined();
+  });
+});

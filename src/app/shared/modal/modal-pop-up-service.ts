@@ -1,0 +1,84 @@
+import { DOCUMENT, Injectable, Type, inject } from '@angular/core';
+import { Animation, ModalController, createAnimation } from '@ionic/angular';
+import { AnimationFactory } from '../animation/animation-factory';
+import { ModalNavService } from './modal-nav-service';
+import { ModalNavigatorComponent } from './modal-navigator-component';
+import { SheetOptions } from './sheet-options';
+
+/** Opens sheets that carry their own page stack, and closes the topmost sheet. */
+@Injectable({ providedIn: 'root' })
+export class ModalPopUpService implements AnimationFactory {
+  private readonly modals = inject(ModalController);
+  private readonly document = inject(DOCUMENT);
+  readonly modalNav = inject(ModalNavService);
+
+  /** Resolves once the sheet has closed; the card animation leaves the body black, so it is reset. */
+  async openModal(
+    options: SheetOptions,
+    rootPage: Type<unknown>,
+    params: Record<string, unknown> = {},
+  ): Promise<HTMLIonModalElement> {
+    const modal = await this.presentNavigator(options, rootPage, params);
+    this.document.body?.style.setProperty('background-color', '#f5f5f5');
+    return modal;
+  }
+
+  /** As openModal, but the body background stays as the animations left it. */
+  openModalWithInputs(
+    options: SheetOptions,
+    rootPage: Type<unknown>,
+    params: Record<string, unknown> = {},
+  ): Promise<HTMLIonModalElement> {
+    return this.presentNavigator(options, rootPage, params);
+  }
+
+  /** A sheet whose body is the component itself, without a page stack. */
+  async openDirectModal(
+    component: Type<unknown>,
+    props: Record<string, unknown> = {},
+    options: SheetOptions = {},
+  ): Promise<HTMLIonModalElement> {
+    const modal = await this.modals.create({
+      backdropDismiss: false,
+      ...options,
+      component,
+      componentProps: props,
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    if (data !== undefined && data !== null) console.log('Direct modal dismissed with data:', data);
+    return modal;
+  }
+
+  async dismissModal(data?: unknown, role?: string, id?: string): Promise<void> {
+    await this.modals.dismiss(data, role, id).catch(() => false);
+  }
+
+  async close(data?: unknown, role = 'dismiss'): Promise<void> {
+    console.log('Cerra modal');
+    await this.modals.dismiss(data, role).catch(() => false);
+  }
+
+  createAnimation(animationId?: string): Animation {
+    return createAnimation(animationId);
+  }
+
+  private async presentNavigator(
+    options: SheetOptions,
+    rootPage: Type<unknown>,
+    params: Record<string, unknown>,
+  ): Promise<HTMLIonModalElement> {
+    const { componentProps = {}, ...rest } = options;
+    const modal = await this.modals.create({
+      backdropDismiss: false,
+      ...rest,
+      // The body is always the navigator, whatever component the options name.
+      component: ModalNavigatorComponent,
+      componentProps: { ...componentProps, rootPage, componentParams: params },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    if (data !== undefined && data !== null) console.log('Modal dismissed with data:', data);
+    return modal;
+  }
+}

@@ -1,0 +1,33 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { ModalResult } from './modal-result';
+import { SheetOptions } from './sheet-options';
+
+/** One-page sheets whose caller waits for their result. */
+@Injectable({ providedIn: 'root' })
+export class ModalService {
+  private readonly modals = inject(ModalController);
+
+  async openModal<T = unknown>(
+    component: Type<unknown>,
+    props: Record<string, unknown> = {},
+    options: SheetOptions = {},
+  ): Promise<ModalResult<T>> {
+    const modal = await this.modals.create({
+      component,
+      componentProps: props,
+      backdropDismiss: options.backdropDismiss ?? true,
+      canDismiss: options.canDismiss ?? true,
+      handle: true,
+      ...options,
+    });
+    await modal.present();
+    const { data, role } = await modal.onDidDismiss<T>();
+    return { data, role: role ?? '' };
+  }
+
+  /** Starts closing the topmost sheet and returns at once. */
+  closeModal(data?: unknown): void {
+    this.modals.dismiss(data).catch(() => false);
+  }
+}
