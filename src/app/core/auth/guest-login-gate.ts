@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Observable, defer, finalize, shareReplay } from 'rxjs';
+import { Observable, defer, finalize, lastValueFrom, shareReplay } from 'rxjs';
 
 /**
  * Lets overlapping guest logins (start-up and a session recovery) share one request:
@@ -17,5 +17,15 @@ export class GuestLoginGate {
       );
     }
     return this.inflight as Observable<T>;
+  }
+
+  /** Settles once no guest login is in flight, whatever its outcome. */
+  idle(): Promise<void> {
+    const current = this.inflight;
+    if (!current) return Promise.resolve();
+    return lastValueFrom(current, { defaultValue: undefined }).then(
+      () => undefined,
+      () => undefined,
+    );
   }
 }

@@ -158,10 +158,11 @@ describe('AuthErrorInterceptor', () => {
 
     it('shares the start-up guest login that is still in flight', async () => {
       await setUp(defaultAuthRecord.auth);
+      const outcome = send('GET', environment.cart.getCart);
+      const firstRead = await next(environment.cart.getCart);
       const startUp = firstValueFrom(TestBed.inject(LoginGuestUseCase).execute());
       const guestLogin = await next(environment.login.guestLoginUrl, 'POST');
-      const outcome = send('GET', environment.cart.getCart);
-      reject(await next(environment.cart.getCart));
+      reject(firstRead);
       await vi.waitFor(() =>
         expect(console.log).toHaveBeenCalledWith('Auth state cleared for guest'),
       );

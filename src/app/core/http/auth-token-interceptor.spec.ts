@@ -7,6 +7,7 @@ import { environment } from '../../../environments/environment';
 import { MemoryStorageEngine, provideMemoryStorage } from '../../testing/memory-storage-engine';
 import { authProviders } from '../auth/auth-providers';
 import { AuthState } from '../auth/auth-state';
+import { LoginGuestUseCase } from '../auth/login-guest-use-case';
 import { defaultAuthRecord } from '../storage/default-records';
 import { httpProviders } from './http-providers';
 
@@ -118,5 +119,21 @@ describe('AuthTokenInterceptor', () => {
       'Failed to get auth token: keychain locked',
     );
     controller.expectNone(environment.cart.getCart);
+  });
+
+  it('holds a protected request until the guest login in flight has stored its tokens', async () => {
+    setUp(defaultAuthRecord.auth);
+    const guest = TestBed.inject(LoginGuestUseCase).execute().subscribe();
+    const cart = firstValueFrom(http.get(environment.cart.getCart));
+
+    const login = await sent(environment.login.guestLoginUrl);
+    controller.expectNone(environment.cart.getCart);
+    login.flush({ ...session, resourceName: 'guestidentity', WCToken: 'guest-token' });
+
+    const read = await sent(environment.cart.getCart);
+    expect(sessionHeaders(read.request.headers)).toEqual(['guest-token', 'stored-trusted']);
+    read.flush({ orderItem: [] });
+    await cart;
+    guest.unsubscribe();
   });
 });

@@ -2,6 +2,7 @@ import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/c
 import { Injectable, inject } from '@angular/core';
 import { Observable, from, switchMap } from 'rxjs';
 import { AuthStorageService } from '../auth/auth-storage-service';
+import { GuestLoginGate } from '../auth/guest-login-gate';
 import { TokenProtectedUrlMatcher } from './token-protected-url-matcher';
 
 export const NO_TOKENS_HEADER = 'X-No-Tokens';
@@ -10,6 +11,7 @@ export const NO_TOKENS_HEADER = 'X-No-Tokens';
 @Injectable()
 export class AuthTokenInterceptor implements HttpInterceptor {
   private readonly authStorage = inject(AuthStorageService);
+  private readonly guestGate = inject(GuestLoginGate);
   private readonly matcher = new TokenProtectedUrlMatcher();
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
@@ -18,7 +20,8 @@ export class AuthTokenInterceptor implements HttpInterceptor {
     }
     if (!this.matcher.isProtected(request.url)) return next.handle(request);
 
-    return from(this.authStorage.getAuthToken()).pipe(
+    // At start-up the first cart reads leave while the guest login is still out: let them carry its tokens.
+    return from(this.guestGate.idle().then(() => this.authStorage.getAuthToken())).pipe(
       switchMap((state) =>
         next.handle(
           state
