@@ -15,55 +15,60 @@ const search = `${url}/search/resources/store/${storeId}`;
 const tracking = hosts.tracking;
 const adminPanel = hosts.adminPanel;
 
-const categoryQuery = [
-  `profileName=${profileNameFindProductsCategory}`,
-  'pageNumber=:PageNumber',
-  'searchType=',
-  'searchSource=E',
-  'pageSize=:PageSize',
-  'orderBy=:OrderBy',
-  `responseFormat=${responseFormat}`,
-  'filterTerm=',
-  'intentSearchTerm=',
-  'manufacturer=',
-  'metaData=',
-  'searchTerm=',
-  `catalogId=${catalogId}`,
-  'advancedFacetList=',
-  'filterFacet=',
-  'physicalStoreIds=',
-  'minPrice=',
-  'currency=MXN',
-  'maxPrice=',
-  `langId=${langId}`,
-  'filterType=',
-  'categoryId=:CategoryId',
-].join('&');
+// Both product-list reads send the same 22 keys in this order; unset keys go out empty.
+const productListKeys = [
+  'profileName',
+  'pageNumber',
+  'searchType',
+  'searchSource',
+  'pageSize',
+  'orderBy',
+  'responseFormat',
+  'filterTerm',
+  'intentSearchTerm',
+  'manufacturer',
+  'metaData',
+  'searchTerm',
+  'catalogId',
+  'advancedFacetList',
+  'filterFacet',
+  'physicalStoreIds',
+  'minPrice',
+  'currency',
+  'maxPrice',
+  'langId',
+  'filterType',
+  'categoryId',
+] as const;
 
-const searchTermQuery = [
-  'profileName=VRQ_findProductsBySearchTerm',
-  'pageNumber=',
-  'searchType=',
-  'searchSource=Q',
-  'pageSize=',
-  'orderBy=',
-  `responseFormat=${responseFormat}`,
-  'filterTerm=',
-  'intentSearchTerm=',
-  'manufacturer=',
-  'metaData=',
-  'searchTerm=',
-  `catalogId=${catalogId}`,
-  'advancedFacetList=',
-  'filterFacet=',
-  'physicalStoreIds=',
-  'minPrice=',
-  'currency=MXN',
-  'maxPrice=',
-  `langId=${langId}`,
-  'filterType=',
-  'categoryId=',
-].join('&');
+function productListQuery(
+  values: Partial<Record<(typeof productListKeys)[number], string>>,
+): string {
+  return productListKeys.map((key) => `${key}=${values[key] ?? ''}`).join('&');
+}
+
+const productListFixed = {
+  responseFormat,
+  catalogId: String(catalogId),
+  currency: 'MXN',
+  langId: String(langId),
+};
+
+const categoryQuery = productListQuery({
+  ...productListFixed,
+  profileName: profileNameFindProductsCategory,
+  pageNumber: ':PageNumber',
+  searchSource: 'E',
+  pageSize: ':PageSize',
+  orderBy: ':OrderBy',
+  categoryId: ':CategoryId',
+});
+
+const searchTermQuery = productListQuery({
+  ...productListFixed,
+  profileName: 'VRQ_findProductsBySearchTerm',
+  searchSource: 'Q',
+});
 
 const productsByCategoryId = `${search}/productview/byCategory/:CategoryId?${categoryQuery}`;
 
