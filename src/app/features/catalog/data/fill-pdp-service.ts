@@ -48,8 +48,8 @@ export function hasSingleSku(product: PdpProduct): boolean {
   );
 }
 
-const holdsValue = (sku: SkuLike, name: string, uniqueID: string): boolean =>
-  (sku.attributes ?? [])
+const holdsValue = (sku: PdpProduct, name: string, uniqueID: string): boolean =>
+  ((sku.attributes ?? []) as SkuAttributeLike[])
     .find((attribute) => attribute.name === name)
     ?.values?.some((value) => value.uniqueID === uniqueID) ?? false;
 
@@ -86,9 +86,9 @@ export class FillPDPService {
   readonly ModalCartCloseState: Signal<boolean> = this.isModalCartClose.asReadonly();
 
   /** The SKU the selection designates, or undefined. */
-  readonly selectedSKU: Signal<SkuLike | undefined> = computed(() => {
+  readonly selectedSKU: Signal<PdpProduct | undefined> = computed(() => {
     const product = this.getproductPDP();
-    const skus = product?.sKUs as SkuLike[] | undefined;
+    const skus = product?.sKUs as PdpProduct[] | undefined;
     if (!product || !Array.isArray(skus)) return undefined;
     if (this.isSingleSKU()) return skus[0];
     const color = this.colorSelected();

@@ -28,8 +28,9 @@ import { SearchAndPersonalUseCase } from '../../domain/search-and-personal-use-c
 import { TrackingAddProductBasketUseCase } from '../../domain/tracking-add-product-basket-use-case';
 import { ProductCardComponent, TileProduct } from '../product-card/product-card-component';
 
-// Defines the swiper elements unless the start-up has done so already; safe to repeat.
-registerSwiper();
+// Defines the swiper elements unless the start-up has done so already (repeating is harmless).
+// They need shadow parts; without them the row stays a plain scrolling one.
+if (typeof Element !== 'undefined' && 'part' in Element.prototype) registerSwiper();
 
 type Load = (trackingId: string, context: string) => Observable<CatalogEntry[]>;
 
@@ -93,6 +94,20 @@ type Load = (trackingId: string, context: string) => Observable<CatalogEntry[]>;
       display: block;
       width: 100%;
       padding-bottom: 4px;
+    }
+    swiper-container:not(:defined) {
+      display: flex;
+      gap: 10px;
+      padding: 0 16px 4px;
+      box-sizing: border-box;
+      overflow-x: auto;
+      scroll-snap-type: x mandatory;
+      scrollbar-width: none;
+    }
+    swiper-container:not(:defined) .slide {
+      flex: 0 0 auto;
+      scroll-snap-align: start;
+      scroll-margin-left: 16px;
     }
     .slide {
       width: 164px;
