@@ -63,7 +63,9 @@ const unpriced: CatalogProductModel = {
           (isEmptyCarousel)="emptyReports.set(emptyReports() + 1)"
         />
       }
-      <h2 class="section-title">Más productos</h2>
+      @if (tiles().length > 0) {
+        <h2 class="section-title">Más productos</h2>
+      }
       <div class="grid" id="grid">
         @for (product of tiles(); track product.uniqueID) {
           <app-product-card
@@ -79,6 +81,9 @@ const unpriced: CatalogProductModel = {
   styles: `
     ion-content {
       --background: #f5f5f7;
+    }
+    .count {
+      margin-inline-end: 12px;
     }
     .marks {
       position: absolute;
