@@ -114,12 +114,17 @@ describe('product tiles and recommendation carousels', () => {
     expect(await unpriced.locator('ion-button').getAttribute('aria-disabled')).toBe('true');
 
     await page.waitForFunction(() =>
-      [...document.querySelectorAll('#carousel .main-image')]
+      Array.from(document.querySelectorAll('#carousel .main-image'))
         .slice(0, 2)
         .every((img) => (img as HTMLImageElement).complete),
     );
     await screenshot(page, 'tiles-carousel');
-    await page.evaluate(() => document.querySelector('ion-content')?.scrollToPoint(0, 560, 0));
+    await page.evaluate(() => {
+      const content = document.querySelector('ion-content') as unknown as {
+        scrollToPoint(x: number, y: number, duration: number): Promise<void>;
+      };
+      return content.scrollToPoint(0, 560, 0);
+    });
     await page.waitForTimeout(400);
     await screenshot(page, 'tiles-grid');
     expect(consoleErrors).toEqual([]);

@@ -85,10 +85,11 @@ type Load = (trackingId: string, context: string) => Observable<CatalogEntry[]>;
       color: #1c1c1e;
       letter-spacing: -0.2px;
     }
-    .carousel.no_margin,
+    .carousel.no_margin {
+      padding: 0;
+    }
     .carousel-title.no_margin {
-      margin-left: 0;
-      margin-right: 0;
+      margin-top: 0;
     }
     swiper-container {
       display: block;
