@@ -10,6 +10,7 @@ import { settingStoreProviders } from './core/settings/setting-store-providers';
 import { trackingProviders } from './core/tracking/tracking-providers';
 import { profileProviders } from './features/account/profile-providers';
 import { cartProviders } from './features/cart/cart-providers';
+import { carouselsProviders } from './features/catalog/carousels-providers';
 import { checkoutProviders } from './features/checkout/checkout-providers';
 import { appRoutes } from './app.routes';
 
@@ -28,6 +29,7 @@ export const appConfig: ApplicationConfig = {
     ...configurationProviders,
     ...translationProviders,
     ...trackingProviders,
+    ...carouselsProviders,
     // The vector-animation player loads on first use, outside the start-up bundle.
     provideLottieOptions({ player: () => import('lottie-web') }),
     provideCacheableAnimationLoader(),

@@ -99,6 +99,12 @@ function skuAttributes(spec: SkuSpec): unknown[] {
   return list;
 }
 
+/** The store's own identifiers of the badges the tiles style apart. */
+const badgeIdentifiers: Record<string, string> = {
+  'Exclusivo en línea': 'exclusivo_en_linea',
+  'Envío express': 'envio_express',
+};
+
 function productAttributes(product: SampleProduct, specs: SkuSpec[]): unknown[] {
   const list: unknown[] = [];
   const withColor = specs.filter((s) => s.color);
@@ -111,7 +117,7 @@ function productAttributes(product: SampleProduct, specs: SkuSpec[]): unknown[] 
   }
   (product.badges ?? []).forEach((badge, index) =>
     list.push({
-      identifier: `BADGE_${index + 1}`,
+      identifier: badgeIdentifiers[badge] ?? `BADGE_${index + 1}`,
       name: badge,
       usage: 'Descriptive',
       displayable: true,
@@ -122,6 +128,23 @@ function productAttributes(product: SampleProduct, specs: SkuSpec[]): unknown[] 
       values: [{ identifier: badge, value: badge, uniqueID: `73${product.uniqueID}${index}` }],
     }),
   );
+  if (product.promotions?.length) {
+    list.push({
+      identifier: 'Promocion',
+      name: 'Promoción',
+      usage: 'Descriptive',
+      displayable: true,
+      storeDisplay: true,
+      searchable: false,
+      comparable: false,
+      uniqueID: `75${product.uniqueID}`,
+      values: product.promotions.map((text, index) => ({
+        identifier: text,
+        value: text,
+        uniqueID: `76${product.uniqueID}${index}`,
+      })),
+    });
+  }
   if (product.material) {
     list.push({
       identifier: 'MATERIAL',

@@ -39,6 +39,8 @@ export interface SampleProduct {
   material?: string;
   /** Badges: descriptive attributes shown on the tile. */
   badges?: string[];
+  /** Running promotions, shown as one badge each. */
+  promotions?: string[];
   /** Every SKU sold out. */
   soldOut?: boolean;
 }
@@ -139,6 +141,7 @@ const p = (
 
 const online = { badges: ['Exclusivo en línea'] };
 const fresh = { badges: ['Nuevo'] };
+const express = { badges: ['Envío express'] };
 
 /** The sample catalogue: 69 products over the departments' subcategories. */
 export const sampleProducts: SampleProduct[] = [
@@ -914,6 +917,7 @@ export const sampleProducts: SampleProduct[] = [
     'tv',
     'NEG',
     'Pantalla HD ideal para recámara.',
+    { ...express, promotions: ['12 MSI'] },
   ),
   p(
     '10061',
@@ -926,6 +930,7 @@ export const sampleProducts: SampleProduct[] = [
     'tv',
     'GRI',
     'Barra de sonido con subwoofer inalámbrico.',
+    express,
   ),
   // Belleza · Perfumes
   p(

@@ -23,6 +23,10 @@ export const harnessRoutes: Routes = [
     loadComponent: () => import('./profile-harness-page').then((m) => m.ProfileHarnessPage),
   },
   {
+    path: '__harness/tiles',
+    loadComponent: () => import('./tiles-harness-page').then((m) => m.TilesHarnessPage),
+  },
+  {
     path: '__harness/ui-kit',
     loadComponent: () => import('./ui-kit-harness-page').then((m) => m.UiKitHarnessPage),
   },

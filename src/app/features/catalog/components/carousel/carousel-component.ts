@@ -1,0 +1,228 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
+import { Observable, Subscription, finalize } from 'rxjs';
+import { register as registerSwiper } from 'swiper/element';
+import { describeError } from '../../../../core/logger/describe-error';
+import { TrackingStorageService } from '../../../../core/tracking/tracking-storage-service';
+import { ToastService } from '../../../../shared/toast/toast-service';
+import { CartStore } from '../../../cart/data/cart-store';
+import { AddCartProductUseCase } from '../../../cart/domain/add-cart-product-use-case';
+import { CarouselAlternativeUseCase } from '../../domain/carousel-alternative-use-case';
+import { CarouselByCategoryUseCase } from '../../domain/carousel-by-category-use-case';
+import { CarouselRelatedUseCase } from '../../domain/carousel-related-use-case';
+import { CatalogEntry } from '../../domain/catalog-entry';
+import { PersonalAndPopularUseCase } from '../../domain/personal-and-popular-use-case';
+import { PersonalDiscountedUseCase } from '../../domain/personal-discounted-use-case';
+import { PersonalRecommendationsUseCase } from '../../domain/personal-recommendations-use-case';
+import { PopularForCategoryUseCase } from '../../domain/popular-for-category-use-case';
+import { SearchAndPersonalUseCase } from '../../domain/search-and-personal-use-case';
+import { TrackingAddProductBasketUseCase } from '../../domain/tracking-add-product-basket-use-case';
+import { ProductCardComponent, TileProduct } from '../product-card/product-card-component';
+
+// Defines the swiper elements unless the start-up has done so already (repeating is harmless).
+// They need shadow parts; without them the row stays a plain scrolling one.
+if (typeof Element !== 'undefined' && 'part' in Element.prototype) registerSwiper();
+
+type Load = (trackingId: string, context: string) => Observable<CatalogEntry[]>;
+
+/** A row of recommended product tiles of one kind, with add to cart straight from the row. */
+@Component({
+  selector: 'app-carousel',
+  imports: [ProductCardComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `
+    @let list = products();
+    @if (list && list.length > 0) {
+      <section class="carousel" [class]="'carousel ' + contentExtraClasses()">
+        @if (title()) {
+          <h2 class="carousel-title" [class]="'carousel-title ' + titleExtraClasses()">
+            {{ title() }}
+          </h2>
+        }
+        <swiper-container
+          class="row"
+          slides-per-view="auto"
+          space-between="10"
+          slides-offset-before="16"
+          slides-offset-after="16"
+          watch-overflow="true"
+        >
+          @for (product of list; track $index) {
+            <swiper-slide class="slide">
+              <app-product-card
+                [product]="product"
+                [freeShippingLimit]="0"
+                [lockBtnAdd]="locks()[$index] === true"
+                (onclick)="addToCart($event, $index)"
+              />
+            </swiper-slide>
+          }
+        </swiper-container>
+      </section>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .carousel {
+      padding: 16px 0 8px;
+    }
+    .carousel-title {
+      margin: 0 16px 12px;
+      font-size: 18px;
+      font-weight: 900;
+      line-height: 1.2;
+      color: #1c1c1e;
+      letter-spacing: -0.2px;
+    }
+    .carousel.no_margin {
+      padding: 0;
+    }
+    .carousel-title.no_margin {
+      margin-top: 0;
+    }
+    swiper-container {
+      display: block;
+      width: 100%;
+      padding-bottom: 4px;
+    }
+    swiper-container:not(:defined) {
+      display: flex;
+      gap: 10px;
+      padding: 0 16px 4px;
+      box-sizing: border-box;
+      overflow-x: auto;
+      scroll-snap-type: x mandatory;
+      scrollbar-width: none;
+    }
+    swiper-container:not(:defined) .slide {
+      flex: 0 0 auto;
+      scroll-snap-align: start;
+      scroll-margin-left: 16px;
+    }
+    .slide {
+      width: 164px;
+      height: auto;
+      display: flex;
+    }
+    .slide app-product-card {
+      width: 100%;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CarouselComponent implements OnInit {
+  private readonly trackingStorage = inject(TrackingStorageService);
+  private readonly addCartProduct = inject(AddCartProductUseCase);
+  private readonly cart = inject(CartStore);
+  private readonly toast = inject(ToastService);
+  private readonly trackAddToBasket = inject(TrackingAddProductBasketUseCase);
+  private request: Subscription | undefined;
+  private destroyed = false;
+  // Registered before the output exists, so a request ended by the teardown can still report
+  // an empty carousel to the parent.
+  private readonly teardown = inject(DestroyRef).onDestroy(() => {
+    this.request?.unsubscribe();
+    this.destroyed = true;
+  });
+
+  private readonly byCategory = inject(CarouselByCategoryUseCase);
+  private readonly alternative = inject(CarouselAlternativeUseCase);
+  private readonly related = inject(CarouselRelatedUseCase);
+  private readonly personalAndPopular = inject(PersonalAndPopularUseCase);
+  private readonly personalDiscounted = inject(PersonalDiscountedUseCase);
+  private readonly searchAndPersonal = inject(SearchAndPersonalUseCase);
+  private readonly popularForCategory = inject(PopularForCategoryUseCase);
+  private readonly personalRecommendations = inject(PersonalRecommendationsUseCase);
+
+  readonly title = input('');
+  readonly typeCarousel = input('');
+  readonly productId = input<string | null | undefined>('');
+  readonly titleExtraClasses = input('');
+  readonly contentExtraClasses = input('');
+
+  readonly isEmptyCarousel = output<void>();
+
+  protected readonly products = signal<CatalogEntry[] | null>(null);
+  protected readonly locks = signal<boolean[]>([]);
+  private trackingId: string | null = null;
+  private isEmpty = true;
+
+  /** The kinds: personal ones ignore the context value. */
+  private readonly kinds: Record<string, Load> = {
+    byCategory: (trackingId, category) => this.byCategory.execute({ trackingId, category }),
+    alternative: (trackingId, productId) => this.alternative.execute({ trackingId, productId }),
+    related: (trackingId, productId) => this.related.execute({ trackingId, productId }),
+    personalAndPopular: (trackingId) => this.personalAndPopular.execute({ trackingId }),
+    popularDiscountedForCategory: (trackingId, category) =>
+      this.personalDiscounted.execute({ trackingId, category }),
+    searchAndPersonal: (trackingId, category) =>
+      this.searchAndPersonal.execute({ trackingId, category }),
+    popularForCategory: (trackingId, category) =>
+      this.popularForCategory.execute({ trackingId, category }),
+    personalRecommendations: (trackingId) => this.personalRecommendations.execute({ trackingId }),
+  };
+
+  async ngOnInit(): Promise<void> {
+    this.trackingId = await this.trackingStorage.getTracking();
+    const kind = this.typeCarousel();
+    const load = Object.hasOwn(this.kinds, kind) ? this.kinds[kind] : undefined;
+    if (!load || this.destroyed) return;
+    const context = this.productId() ?? '0';
+    this.request = load(this.trackingId ?? '', context)
+      .pipe(
+        finalize(() => {
+          if (this.isEmpty) this.isEmptyCarousel.emit();
+        }),
+      )
+      .subscribe({
+        next: (list) => {
+          const products = Array.isArray(list) ? list : [];
+          this.locks.set(products.map(() => false));
+          this.isEmpty = products.length === 0;
+          this.products.set(products);
+        },
+        error: () => this.products.set(null),
+      });
+  }
+
+  /** Adds one unit of the tile's SKU, then refreshes the cart and reports the add. */
+  protected addToCart(record: TileProduct, index: number): void {
+    const productId = String(record.uniqueID ?? '');
+    this.setLock(index, true);
+    this.addCartProduct.execute({ orderItem: [{ productId, quantity: '1' }] }).subscribe({
+      next: () => {
+        this.cart.loadCart();
+        this.cart.loadCartXorder();
+        this.cart.loadCart();
+        this.setLock(index, false);
+        void this.toast.presentToast({
+          message: 'Artículo añadido satisfactoriamente',
+          color: 'dark',
+        });
+        this.trackAddToBasket
+          .execute({ trackingId: this.trackingId, productId: parseInt(productId, 10) || 0 })
+          .subscribe({ error: () => undefined });
+        this.cart.addToCartToCarrouselMethod(true);
+      },
+      error: (error: unknown) => {
+        this.setLock(index, false);
+        console.error('Error final:', describeError(error));
+      },
+    });
+  }
+
+  private setLock(index: number, locked: boolean): void {
+    this.locks.update((locks) => locks.map((value, i) => (i === index ? locked : value)));
+  }
+}

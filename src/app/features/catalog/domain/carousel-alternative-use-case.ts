@@ -1,0 +1,14 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { CatalogEntry } from './catalog-entry';
+import { CarouselProductRequest } from './carousel-request';
+import { CarouselsRepository } from './carousels-repository';
+
+@Injectable({ providedIn: 'root' })
+export class CarouselAlternativeUseCase {
+  private readonly repository = inject(CarouselsRepository);
+
+  execute(request: CarouselProductRequest): Observable<CatalogEntry[]> {
+    return this.repository.alternative(request);
+  }
+}
