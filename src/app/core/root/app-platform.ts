@@ -36,8 +36,12 @@ export class AppPlatform {
   }
 
   async setUpAndroidStatusBar(): Promise<void> {
-    await EdgeToEdge.enable();
-    await EdgeToEdge.setBackgroundColor({ color: '#000000' });
+    if (Capacitor.isPluginAvailable('EdgeToEdge')) {
+      await EdgeToEdge.enable();
+      await EdgeToEdge.setBackgroundColor({ color: '#000000' });
+    } else {
+      console.warn('AppPlatform: Edge-to-edge plugin not available in this build');
+    }
     await StatusBar.setStyle({ style: Style.Default });
   }
 
