@@ -165,9 +165,10 @@ describe('AppRootComponent', () => {
   describe('maintenance watch', () => {
     const maintenance = (enabled: unknown) => [{ id: 'GENERAL_MAINTENANCE', enabled }] as never;
 
-    async function shown(sheet: FakeOverlay | undefined): Promise<FakeOverlay> {
-      await vi.waitFor(() => expect(sheet?.presented).toBe(true));
-      return sheet!;
+    /** The n-th maintenance screen, once it is on screen. */
+    async function shown(index: number): Promise<FakeOverlay> {
+      await vi.waitFor(() => expect(maintenanceSheets()[index]?.presented).toBe(true));
+      return maintenanceSheets()[index];
     }
 
     it('starts the push service at creation, before the start-up sequence', () => {
@@ -180,7 +181,7 @@ describe('AppRootComponent', () => {
       store.load(maintenance(true));
       TestBed.tick();
       expect(root.modalShown).toBe(true);
-      const sheet = await shown(maintenanceSheets()[0]);
+      const sheet = await shown(0);
       expect(sheet.options).toMatchObject({
         component: ModalNavigatorComponent,
         mode: 'ios',
@@ -215,7 +216,7 @@ describe('AppRootComponent', () => {
       const root = create();
       store.load(maintenance(true));
       TestBed.tick();
-      const screen = await shown(maintenanceSheets()[0]);
+      const screen = await shown(0);
       const above = await modals.create({ component: 'OtherSheet' });
       await above.present();
 
@@ -228,7 +229,7 @@ describe('AppRootComponent', () => {
       // The cycle can repeat within one run.
       store.load(maintenance(true));
       TestBed.tick();
-      await shown(maintenanceSheets()[1]);
+      await shown(1);
       expect(root.modalShown).toBe(true);
     });
 
@@ -239,7 +240,7 @@ describe('AppRootComponent', () => {
       store.load(maintenance(false));
       TestBed.tick();
       expect(root.modalShown).toBe(false);
-      const screen = await shown(maintenanceSheets()[0]);
+      const screen = await shown(0);
       await vi.waitFor(() => expect(screen.dismissed).toBe(true));
       expect(maintenanceSheets()).toHaveLength(1);
     });
@@ -323,8 +324,8 @@ describe('AppRootComponent', () => {
         expect(modals.created).toEqual([]);
         return;
       }
+      await vi.waitFor(() => expect(modals.created[0]?.presented).toBe(true));
       const [sheet] = modals.created;
-      expect(sheet.presented).toBe(true);
       expect(sheet.options).toMatchObject({
         component: ModalUpdateAppComponent,
         componentProps: { urlDonwloadApp: `https://tienda.example.mx/app/${expected}` },

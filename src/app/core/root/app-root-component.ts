@@ -25,8 +25,6 @@ import { newTrackingId } from '../tracking/new-tracking-id';
 import { TrackingStorageService } from '../tracking/tracking-storage-service';
 import { AppPlatform } from './app-platform';
 import { getVersionPlatform } from './get-version-platform';
-import { ModalMaintenanceComponent } from './modal-maintenance-component';
-import { ModalUpdateAppComponent } from './modal-update-app-component';
 
 /** The application frame: runs the start-up sequence and watches the maintenance switch. */
 @Component({
@@ -126,20 +124,23 @@ export class AppRootComponent implements OnInit {
     if (!entry) return;
     const allowed = entry.allowedVersions;
     if (Array.isArray(allowed) && allowed.includes(installed)) return;
-    this.popUp
-      .openDirectModal(
-        ModalUpdateAppComponent,
-        { urlDonwloadApp: entry.downloadUrl ?? '' },
-        {
-          mode: 'ios',
-          canDismiss: true,
-          showBackdrop: true,
-          presentingElement: undefined,
-          enterAnimation: (sheet: HTMLElement) =>
-            modalSheetEnterAnimation(sheet, undefined, this.popUp),
-          leaveAnimation: (sheet: HTMLElement) =>
-            modalSheetLeaveAnimation(sheet, undefined, this.popUp),
-        },
+    // The blocking screens are rarely needed, so they load only when one opens.
+    import('./modal-update-app-component')
+      .then(({ ModalUpdateAppComponent }) =>
+        this.popUp.openDirectModal(
+          ModalUpdateAppComponent,
+          { urlDonwloadApp: entry.downloadUrl ?? '' },
+          {
+            mode: 'ios',
+            canDismiss: true,
+            showBackdrop: true,
+            presentingElement: undefined,
+            enterAnimation: (sheet: HTMLElement) =>
+              modalSheetEnterAnimation(sheet, undefined, this.popUp),
+            leaveAnimation: (sheet: HTMLElement) =>
+              modalSheetLeaveAnimation(sheet, undefined, this.popUp),
+          },
+        ),
       )
       .catch((error: unknown) =>
         console.error('AppRootComponent: Could not open the update screen', describeError(error)),
@@ -184,20 +185,22 @@ export class AppRootComponent implements OnInit {
       return;
     }
     this.maintenanceOpening = true;
-    this.popUp
-      .openModal(
-        { mode: 'ios', canDismiss: true, showBackdrop: false },
-        ModalMaintenanceComponent,
-        {},
-        (sheet) => {
-          this.maintenanceOpening = false;
-          if (this.closeWhenShown) {
-            this.closeWhenShown = false;
-            void sheet.dismiss(undefined, 'dismiss');
-          } else {
-            this.maintenanceSheet = sheet;
-          }
-        },
+    import('./modal-maintenance-component')
+      .then(({ ModalMaintenanceComponent }) =>
+        this.popUp.openModal(
+          { mode: 'ios', canDismiss: true, showBackdrop: false },
+          ModalMaintenanceComponent,
+          {},
+          (sheet) => {
+            this.maintenanceOpening = false;
+            if (this.closeWhenShown) {
+              this.closeWhenShown = false;
+              void sheet.dismiss(undefined, 'dismiss');
+            } else {
+              this.maintenanceSheet = sheet;
+            }
+          },
+        ),
       )
       .then((sheet) => {
         if (this.maintenanceSheet === sheet) this.maintenanceSheet = null;
