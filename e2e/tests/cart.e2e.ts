@@ -68,6 +68,8 @@ describe('cart data path', () => {
     );
     const [cartRead] = await sandbox.requests('/cart/@self');
     expect(cartRead.headers.wctoken).toBeTruthy();
+    // One guest session and one read of each list, all from the start-up.
+    expect(await sandbox.requests('/guestidentity')).toHaveLength(1);
     // The cart reload ends the loading mark once its empty cart came back.
     await waitFor(loadingText, (text) => text === 'listo', 8000);
     expect(await itemCount()).toBe('0');

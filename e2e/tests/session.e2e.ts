@@ -14,6 +14,7 @@ describe('session and request pipeline', () => {
   let browser: Browser;
   let context: BrowserContext;
   let page: Page;
+  let startupCartReads: number;
 
   beforeAll(async () => (browser = await launchBrowser()));
   afterAll(() => browser.close());
@@ -21,6 +22,17 @@ describe('session and request pipeline', () => {
     await sandbox.reset();
     context = await newPhoneContext(browser);
     page = await openApp(context, '/__harness/session');
+    // The start-up reads the cart and the saved list once; the tests' own reads come after.
+    await waitFor(
+      () => sandbox.requests('/xorderitems/cart'),
+      (r) => r.length === 1,
+    );
+    startupCartReads = (
+      await waitFor(
+        () => sandbox.requests(cartPath),
+        (r) => r.length === 1,
+      )
+    ).length;
   });
   afterEach(() => context.close());
 
@@ -50,7 +62,8 @@ describe('session and request pipeline', () => {
     expect(session?.resourceName).toBe('guestidentity');
 
     expect(await readCart()).toBe('done');
-    const [cartRead] = await sandbox.requests(cartPath);
+    const [startupRead, cartRead] = await sandbox.requests(cartPath);
+    expect(startupRead.headers.wctoken).toBe(session?.WCToken);
     expect(cartRead.headers.wctoken).toBe(session?.WCToken);
     expect(cartRead.headers.wctrustedtoken).toBe(session?.WCTrustedToken);
   });
@@ -69,7 +82,7 @@ describe('session and request pipeline', () => {
     expect(second?.WCToken).not.toBe(first?.WCToken);
     expect(second?.resourceName).toBe('guestidentity');
 
-    const cartReads = await sandbox.requests(cartPath);
+    const cartReads = (await sandbox.requests(cartPath)).slice(startupCartReads);
     expect(cartReads.map((r) => r.headers.wctoken)).toEqual([first?.WCToken, second?.WCToken]);
     expect(await sandbox.requests(guestPath)).toHaveLength(2);
   });

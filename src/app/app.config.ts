@@ -1,26 +1,32 @@
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { provideCacheableAnimationLoader, provideLottieOptions } from 'ngx-lottie';
 import { authProviders } from './core/auth/auth-providers';
+import { InAppBrowserService } from './core/browser/in-app-browser-service';
 import { configurationProviders } from './core/config/configuration-providers';
+import { TranslationLoader } from './core/config/translation-loader';
 import { translationProviders } from './core/config/translation-providers';
 import { httpProviders } from './core/http/http-providers';
 import { settingStoreProviders } from './core/settings/setting-store-providers';
+import { provideStorageEngine } from './core/storage/storage-engine';
 import { trackingProviders } from './core/tracking/tracking-providers';
 import { profileProviders } from './features/account/profile-providers';
 import { cartProviders } from './features/cart/cart-providers';
 import { carouselsProviders } from './features/catalog/carousels-providers';
 import { checkoutProviders } from './features/checkout/checkout-providers';
+import { NotificationsProviders } from './features/notifications/notifications-providers';
 import { appRoutes } from './app.routes';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular({ mode: 'ios' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideIonicAngular({ mode: 'ios' }),
     provideRouter(appRoutes),
     ...httpProviders,
+    provideStorageEngine(),
     ...authProviders,
     ...settingStoreProviders,
     ...cartProviders,
@@ -30,8 +36,15 @@ export const appConfig: ApplicationConfig = {
     ...translationProviders,
     ...trackingProviders,
     ...carouselsProviders,
+    ...NotificationsProviders,
     // The vector-animation player loads on first use, outside the start-up bundle.
     provideLottieOptions({ player: () => import('lottie-web') }),
     provideCacheableAnimationLoader(),
+    InAppBrowserService,
+    provideTranslateService({
+      lang: 'es',
+      fallbackLang: 'es',
+      loader: provideTranslateLoader(TranslationLoader),
+    }),
   ],
 };

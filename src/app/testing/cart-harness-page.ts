@@ -1,5 +1,5 @@
 import { CurrencyPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
   IonBadge,
@@ -14,11 +14,10 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { LoginGuestUseCase } from '../core/auth/login-guest-use-case';
 import { CartStore } from '../features/cart/data/cart-store';
 import { AddCartProductUseCase } from '../features/cart/domain/add-cart-product-use-case';
 
-/** Start-up cart loads, the cart count and adds through the app-wide add-to-cart use case. */
+/** The cart the start-up loaded, its count and adds through the app-wide add-to-cart use case. */
 @Component({
   selector: 'app-cart-harness-page',
   imports: [
@@ -96,28 +95,15 @@ import { AddCartProductUseCase } from '../features/cart/domain/add-cart-product-
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CartHarnessPage implements OnInit {
+export class CartHarnessPage {
   protected readonly cart = inject(CartStore);
   private readonly addProduct = inject(AddCartProductUseCase);
-  private readonly loginGuest = inject(LoginGuestUseCase);
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
 
   private readonly sku = this.query.get('sku') ?? '';
   protected readonly beyondStock = this.query.get('beyond') ?? '99';
-  protected readonly status = signal('iniciando');
+  protected readonly status = signal('en espera');
   protected readonly busy = signal(false);
-
-  ngOnInit(): void {
-    // As at start-up: both cart loads once a guest session is there.
-    this.loginGuest.execute().subscribe({
-      next: () => {
-        this.cart.loadCart();
-        this.cart.loadCartXorder();
-        this.status.set('sesión lista');
-      },
-      error: () => this.status.set('sin sesión'),
-    });
-  }
 
   protected add(quantity: string): void {
     this.busy.set(true);

@@ -20,17 +20,14 @@ import {
 } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { AppConfigStore } from '../core/config/app-config-store';
-import { GetSettingStorePlusUseCase } from '../core/settings/get-setting-store-plus-use-case';
 import { GetSettingStoreStorageUseCase } from '../core/settings/get-setting-store-storage-use-case';
-import { GetSettingStoreUseCase } from '../core/settings/get-setting-store-use-case';
-import { SetSettingStorePlusUseCase } from '../core/settings/set-setting-store-plus-use-case';
-import { SetSettingStoreUseCase } from '../core/settings/set-setting-store-use-case';
-import { newTrackingId } from '../core/tracking/new-tracking-id';
+import { StorageKeys } from '../core/storage/storage-keys';
+import { StorageService } from '../core/storage/storage-service';
 import { viewProductBody } from '../core/tracking/tracking-event-bodies';
 import { TrackingRepository } from '../core/tracking/tracking-repository';
 import { TrackingStorageService } from '../core/tracking/tracking-storage-service';
 
-/** Loads the configuration, the settings and the tracking id as the start-up does, and shows them. */
+/** Shows the configuration, the stored settings and the tracking id that the start-up keeps. */
 @Component({
   selector: 'app-config-harness-page',
   imports: [
@@ -109,10 +106,7 @@ import { TrackingStorageService } from '../core/tracking/tracking-storage-servic
 })
 export class ConfigHarnessPage implements OnInit {
   private readonly store = inject(AppConfigStore);
-  private readonly getSettingStore = inject(GetSettingStoreUseCase);
-  private readonly setSettingStore = inject(SetSettingStoreUseCase);
-  private readonly getSettingStorePlus = inject(GetSettingStorePlusUseCase);
-  private readonly setSettingStorePlus = inject(SetSettingStorePlusUseCase);
+  private readonly storage = inject(StorageService);
   private readonly getStoredSetting = inject(GetSettingStoreStorageUseCase);
   private readonly trackingStorage = inject(TrackingStorageService);
   private readonly tracking = inject(TrackingRepository);
@@ -133,7 +127,7 @@ export class ConfigHarnessPage implements OnInit {
   protected readonly trackingId = signal('');
 
   async ngOnInit(): Promise<void> {
-    await Promise.all([this.storeSettings(), this.ensureTrackingId()]);
+    await Promise.all([this.showSettings(), this.showTrackingId()]);
   }
 
   protected reloadConfig(): void {
@@ -147,32 +141,37 @@ export class ConfigHarnessPage implements OnInit {
     });
   }
 
-  private async storeSettings(): Promise<void> {
-    try {
-      const main = await firstValueFrom(this.getSettingStore.execute());
-      await firstValueFrom(this.setSettingStore.execute(main), { defaultValue: undefined });
-      const plus = await firstValueFrom(this.getSettingStorePlus.execute());
-      await firstValueFrom(this.setSettingStorePlus.execute(plus), { defaultValue: undefined });
-      this.settingsStatus.set('guardados');
-    } catch {
-      this.settingsStatus.set('error');
-    }
-    try {
-      const stored = await firstValueFrom(this.getStoredSetting.execute());
-      this.freeShipping.set(`$${stored.userData['freeShippingLimit']}`);
-    } catch {
+  /** The start-up stores both lists; this page waits for the stored copies and shows them. */
+  private async showSettings(): Promise<void> {
+    const stored = await poll(async () => {
+      const plus = await this.storage.get<{ settingStoragePlus?: unknown }>(
+        StorageKeys.VRQ_CONFIG_STORE_PLUS,
+      );
+      if (!plus?.settingStoragePlus) return null;
+      return firstValueFrom(this.getStoredSetting.execute());
+    });
+    if (!stored) {
+      this.settingsStatus.set('sin copia');
       this.freeShipping.set('sin copia');
+      return;
     }
+    this.settingsStatus.set('guardados');
+    this.freeShipping.set(`$${stored.userData['freeShippingLimit']}`);
   }
 
-  private async ensureTrackingId(): Promise<void> {
-    let id = await this.trackingStorage.getTracking();
-    if (!id) {
-      id = newTrackingId();
-      await this.trackingStorage.updateTracking(id);
-    }
-    this.trackingId.set(id);
+  private async showTrackingId(): Promise<void> {
+    this.trackingId.set((await poll(() => this.trackingStorage.getTracking())) ?? 'sin id');
   }
+}
+
+/** Asks until there is an answer, for at most five seconds. */
+async function poll<T>(read: () => Promise<T | null>): Promise<T | null> {
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const value = await read().catch(() => null);
+    if (value) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return null;
 }
 
 function label(entry: { enabled?: boolean } | undefined): string {

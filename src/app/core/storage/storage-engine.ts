@@ -1,4 +1,4 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, Provider } from '@angular/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
 /** The key-value engine under StorageService; values are stored and returned whole. */
@@ -27,3 +27,8 @@ export const STORAGE_ENGINE = new InjectionToken<StorageEngine>('STORAGE_ENGINE'
   providedIn: 'root',
   factory: () => secureStorageEngine,
 });
+
+/** The bootstrap's explicit binding of the engine (the token's own default is the same). */
+export function provideStorageEngine(): Provider {
+  return { provide: STORAGE_ENGINE, useValue: secureStorageEngine };
+}

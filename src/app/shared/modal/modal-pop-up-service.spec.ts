@@ -71,6 +71,16 @@ describe('ModalPopUpService', () => {
     expect(console.log).toHaveBeenCalledWith('Modal dismissed with data:', { saved: true });
   });
 
+  it('openModal hands the sheet to onShown once it is on screen, before it closes', async () => {
+    const shown: unknown[] = [];
+    const opened = service.openModal({}, RootPage, {}, (sheet) => shown.push(sheet));
+    expect(shown).toEqual([]);
+    const sheet = await whenShown();
+    expect(shown).toEqual([sheet]);
+    sheet.close();
+    expect(await opened).toBe(sheet);
+  });
+
   it.each([
     ['openModalWithInputs', (s: ModalPopUpService) => s.openModalWithInputs({}, RootPage)],
     ['openDirectModal', (s: ModalPopUpService) => s.openDirectModal(OtherBody, { images: [] })],

@@ -12,13 +12,17 @@ export class ModalPopUpService implements AnimationFactory {
   private readonly document = inject(DOCUMENT);
   readonly modalNav = inject(ModalNavService);
 
-  /** Resolves once the sheet has closed; the card animation leaves the body black, so it is reset. */
+  /**
+   * Resolves once the sheet has closed; the card animation leaves the body black, so it is reset.
+   * `onShown` hands over the sheet as soon as it is on screen, for callers that close it themselves.
+   */
   async openModal(
     options: SheetOptions,
     rootPage: Type<unknown>,
     params: Record<string, unknown> = {},
+    onShown?: (sheet: HTMLIonModalElement) => void,
   ): Promise<HTMLIonModalElement> {
-    const modal = await this.presentNavigator(options, rootPage, params);
+    const modal = await this.presentNavigator(options, rootPage, params, onShown);
     this.document.body?.style.setProperty('background-color', '#f5f5f5');
     return modal;
   }
@@ -67,6 +71,7 @@ export class ModalPopUpService implements AnimationFactory {
     options: SheetOptions,
     rootPage: Type<unknown>,
     params: Record<string, unknown>,
+    onShown?: (sheet: HTMLIonModalElement) => void,
   ): Promise<HTMLIonModalElement> {
     const { componentProps = {}, ...rest } = options;
     const modal = await this.modals.create({
@@ -77,6 +82,7 @@ export class ModalPopUpService implements AnimationFactory {
       componentProps: { ...componentProps, rootPage, componentParams: params },
     });
     await modal.present();
+    onShown?.(modal);
     const { data } = await modal.onDidDismiss();
     if (data !== undefined && data !== null) console.log('Modal dismissed with data:', data);
     return modal;

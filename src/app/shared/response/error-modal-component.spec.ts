@@ -1,6 +1,9 @@
+import { computed, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
+import { environment } from '../../../environments/environment';
 import { FakeOverlayController } from '../../../testing/fake-overlay-controller';
+import { AppConfigStore } from '../../core/config/app-config-store';
 import { fakeLottieItems, fakeLottiePlayer } from '../../../testing/fake-lottie-player';
 import { AnimationDocument } from '../animation/animation-document';
 import { errorAnimation } from '../animation/error-animation';
@@ -11,11 +14,24 @@ const custom: AnimationDocument = { v: '5.7.4', fr: 30, ip: 0, op: 10, w: 50, h:
 
 describe('ErrorModalComponent', () => {
   let modals: FakeOverlayController;
+  const debugSwitch = signal<boolean | undefined>(true);
 
   beforeEach(() => {
     fakeLottiePlayer.reset();
     modals = new FakeOverlayController();
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
+    debugSwitch.set(true);
+    const store = {
+      checkIsDebugMode: computed(() => {
+        const enabled = debugSwitch();
+        return enabled === undefined ? undefined : { id: 'GENERAL_DEBUG_MODE', enabled };
+      }),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ModalController, useValue: modals },
+        { provide: AppConfigStore, useValue: store },
+      ],
+    });
   });
 
   // The sheet assigns its content onto the instance before the first check.
@@ -50,6 +66,35 @@ describe('ErrorModalComponent', () => {
     expect(element.querySelector('.response-message')?.textContent).toBe('Inténtalo más tarde.');
     expect(element.querySelector('ion-button')?.textContent?.trim()).toBe('Volver a intentarlo');
     expect(element.textContent).not.toContain('Detalles del error:');
+  });
+
+  describe('outside a production build', () => {
+    const build = environment as { production: boolean };
+    beforeEach(() => (build.production = false));
+    afterEach(() => (build.production = true));
+
+    it('shows the error details while the remote debug switch is on, following its changes', async () => {
+      const { fixture, element } = await render({ displayError: true, data: { status: 500 } });
+      expect(element.textContent).toContain('Detalles del error:');
+      expect(element.querySelector('pre')?.textContent).toBe('{\n  "status": 500\n}');
+
+      debugSwitch.set(false);
+      await fixture.whenStable();
+      expect(element.textContent).not.toContain('Detalles del error:');
+
+      debugSwitch.set(undefined);
+      await fixture.whenStable();
+      expect(element.querySelector('pre')).toBeNull();
+
+      debugSwitch.set(true);
+      await fixture.whenStable();
+      expect(element.querySelector('pre')).not.toBeNull();
+    });
+
+    it('never shows them for a success', async () => {
+      const { element } = await render({ displayError: false, data: { status: 200 } });
+      expect(element.querySelector('pre')).toBeNull();
+    });
   });
 
   it.each([

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, computed, inject } from '@angular/core';
 import { IonButton, ModalController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
+import { AppConfigStore } from '../../core/config/app-config-store';
 import { AnimationDocument } from '../animation/animation-document';
 import { errorAnimation } from '../animation/error-animation';
 import { LottieAnimationComponent } from '../animation/lottie-animation-component';
@@ -123,6 +124,7 @@ import { successAnimation } from '../animation/success-animation';
 })
 export class ErrorModalComponent {
   private readonly modals = inject(ModalController);
+  private readonly configStore = inject(AppConfigStore);
 
   // Plain inputs: the sheet assigns its content straight onto the instance.
   @Input() displayError = false;
@@ -132,8 +134,10 @@ export class ErrorModalComponent {
   @Input() data: unknown = {};
   @Input() animationData?: AnimationDocument;
 
-  // Stays off until the remote configuration's debug switch is wired in.
-  protected readonly debugMode = signal(false);
+  // Follows the remote configuration while the sheet is open.
+  protected readonly debugMode = computed(
+    () => this.configStore.checkIsDebugMode()?.enabled === true,
+  );
 
   protected get showDetails(): boolean {
     return !environment.production && this.displayError && this.debugMode();

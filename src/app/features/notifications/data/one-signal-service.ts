@@ -1,0 +1,85 @@
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject, Observable } from 'rxjs';
+import { environment } from '../../../../environments/environment';
+import { AuthStorageService } from '../../../core/auth/auth-storage-service';
+import { describeError } from '../../../core/logger/describe-error';
+import { PushUserState } from '../domain/push-user-state';
+import { OneSignalBridge } from './one-signal-bridge';
+import { OneSignalClickEvent } from './one-signal-plugin';
+
+/** The app-wide push service: starts the phone SDK and keeps the push user state. */
+@Injectable({ providedIn: 'root' })
+export class OneSignalService {
+  private readonly bridge = inject(OneSignalBridge);
+  private readonly authStorage = inject(AuthStorageService);
+  private readonly state = new BehaviorSubject<PushUserState>(PushUserState.LOGGED_OUT);
+
+  readonly userState$: Observable<PushUserState> = this.state.asObservable();
+
+  constructor() {
+    void this.initializeUserState();
+  }
+
+  getCurrentUserState(): PushUserState {
+    return this.state.value;
+  }
+
+  isNativePlatform(): boolean {
+    const name = this.bridge.platformName();
+    return name === 'android' || name === 'ios';
+  }
+
+  initializeOneSignal(): void {
+    if (!this.isNativePlatform()) {
+      console.log('OneSignal: Skipping initialization - not on native platform');
+      return;
+    }
+    // The application id stays out of the log.
+    console.log('OneSignal: Initializing push service');
+    if (!this.bridge.pluginAvailable()) {
+      console.warn('OneSignal: Push plugin not available in this build');
+      return;
+    }
+    const sdk = this.bridge.plugin();
+    sdk
+      .setLogLevel({ level: 2 })
+      .then(() => sdk.initialize({ appId: environment.oneSignalAppId }))
+      .then(() => sdk.requestPermission({ fallbackToSettings: true }))
+      .then(() => this.setupNotificationListeners())
+      .catch((error: unknown) =>
+        console.warn('OneSignal: Initialization failed', describeError(error)),
+      );
+  }
+
+  private async setupNotificationListeners(): Promise<void> {
+    await this.bridge
+      .plugin()
+      .addListener('click', (event: OneSignalClickEvent) => this.onNotificationClick(event));
+  }
+
+  private onNotificationClick(event: OneSignalClickEvent): void {
+    console.log('OneSignal: Notification clicked');
+    const sk = event.notification?.additionalData?.['sk'];
+    if (sk === undefined || sk === null || sk === '') {
+      console.log('OneSignal: No sk found in notification data');
+      return;
+    }
+    console.log('OneSignal: Processing notification with sk:', sk);
+  }
+
+  private async initializeUserState(): Promise<void> {
+    try {
+      const session = await this.authStorage.getAuthToken();
+      if (session?.resourceName === 'loginidentity') {
+        console.log('OneSignal: User state initialized as LOGGED_IN');
+        this.state.next(PushUserState.LOGGED_IN);
+      } else {
+        console.log('OneSignal: User state initialized as LOGGED_OUT');
+        this.state.next(PushUserState.LOGGED_OUT);
+      }
+    } catch (error) {
+      console.warn('OneSignal: Error checking auth state on startup:', describeError(error));
+      this.state.next(PushUserState.LOGGED_OUT);
+    }
+  }
+}
