@@ -202,6 +202,16 @@ function inventoryRefusal(reply: FastifyReply, sku: SandboxSku): FastifyReply {
   );
 }
 
+function invalidQuantity(reply: FastifyReply, quantity: unknown): FastifyReply {
+  return sendCommerceError(
+    reply,
+    400,
+    '_API_INVALID_QUANTITY',
+    'CWXFR0229E',
+    `Invalid quantity ${String(quantity)}.`,
+  );
+}
+
 interface Addition {
   productId: unknown;
   quantity: unknown;
@@ -231,13 +241,7 @@ function addLines(
     }
     const quantity = unitsOf(addition.quantity);
     if (quantity === undefined) {
-      return sendCommerceError(
-        reply,
-        400,
-        '_API_INVALID_QUANTITY',
-        'CWXFR0229E',
-        `Invalid quantity ${String(addition.quantity)}.`,
-      );
+      return invalidQuantity(reply, addition.quantity);
     }
     const held = bag.lines.find((l) => l.productId === sku.uniqueID)?.quantity ?? 0;
     const asked = checked.filter((c) => c.sku === sku).reduce((s, c) => s + c.quantity, 0);
@@ -374,13 +378,7 @@ const cartRoutes: RouteFile = (app, context) => {
       for (const change of changes) {
         const quantity = unitsOf(change.quantity, true);
         if (quantity === undefined) {
-          return sendCommerceError(
-            reply,
-            400,
-            '_API_INVALID_QUANTITY',
-            'CWXFR0229E',
-            `Invalid quantity ${String(change.quantity)}.`,
-          );
+          return invalidQuantity(reply, change.quantity);
         }
         const line = bag.lines.find((l) => l.orderItemId === change.orderItemId);
         // Removing a line that is no longer in the order leaves nothing to do.
