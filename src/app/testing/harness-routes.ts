@@ -28,6 +28,10 @@ export const harnessRoutes: Routes = [
     loadComponent: () => import('./header-harness-page').then((m) => m.HeaderHarnessPage),
   },
   {
+    path: 'tabs/home/__harness/header/detalle',
+    loadComponent: () => import('./header-harness-page').then((m) => m.HeaderHarnessPage),
+  },
+  {
     path: '__harness/ui-kit',
     loadComponent: () => import('./ui-kit-harness-page').then((m) => m.UiKitHarnessPage),
   },

@@ -1,17 +1,20 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonButton, IonContent, NavController } from '@ionic/angular';
 import { CartStore } from '../features/cart/data/cart-store';
 import { HeaderToolbarComponent } from '../features/catalog/components/header-toolbar/header-toolbar-component';
 
 /** A catalog-like page under the home tab's address that shows the shared header. */
 @Component({
   selector: 'app-header-harness-page',
-  imports: [HeaderToolbarComponent, IonContent],
+  imports: [HeaderToolbarComponent, IonContent, IonButton],
   template: `
     <app-header-toolbar />
     <ion-content class="ion-padding" color="light">
       <h2 class="harness-title">Encabezado del catálogo</h2>
       <p class="harness-text">Busca un producto o abre tu carrito desde el encabezado.</p>
+      <ion-button id="open-detail" fill="outline" size="small" (click)="openDetail()">
+        Ver detalle
+      </ion-button>
     </ion-content>
   `,
   styles: `
@@ -29,9 +32,14 @@ import { HeaderToolbarComponent } from '../features/catalog/components/header-to
 })
 export class HeaderHarnessPage implements OnInit {
   private readonly cartStore = inject(CartStore);
+  private readonly nav = inject(NavController);
 
   ngOnInit(): void {
     // Stands in for the start-up's cart load, so the badge shows the session's cart.
     this.cartStore.loadCart();
+  }
+
+  protected openDetail(): void {
+    void this.nav.navigateForward(['/tabs/home/__harness/header/detalle']);
   }
 }

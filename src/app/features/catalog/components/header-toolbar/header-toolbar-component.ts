@@ -51,6 +51,10 @@ import { SearchBarComponent } from '../search-bar/search-bar-component';
       width: 34px;
       min-width: 34px;
     }
+    /* The toolkit shows a back control only under a header that is the page's own child. */
+    :host-context(.can-go-back > app-header-toolbar) .catalog-back {
+      display: block;
+    }
     .catalog-row {
       display: flex;
       align-items: center;

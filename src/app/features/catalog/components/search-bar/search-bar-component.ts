@@ -58,11 +58,21 @@ const suggestPage = 'keywords-suggest';
       min-height: 38px;
       height: 38px;
     }
-    .search-box::part(input),
-    .search-box .searchbar-input {
+    /* The searchbar renders its parts without a shadow root, so they are styled from here. */
+    .search-box ::ng-deep .searchbar-input {
       font-size: 15px;
-      line-height: 22px;
-      padding-inline-start: 40px;
+      line-height: 24px;
+      padding-inline-start: 42px;
+      padding-inline-end: 40px;
+    }
+    .search-box ::ng-deep .searchbar-search-icon {
+      top: 8px;
+      inset-inline-start: 12px;
+      width: 21px;
+      height: 21px;
+    }
+    .search-box ::ng-deep .searchbar-clear-button {
+      inset-inline-end: 8px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

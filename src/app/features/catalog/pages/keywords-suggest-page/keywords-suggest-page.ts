@@ -33,7 +33,7 @@ const focusRetryMs = 250;
       <ion-list lines="full" class="suggest-list">
         @for (row of rows(); track $index) {
           <ion-item button detail="false" class="suggest-row" (click)="choose(row.entry)">
-            <ion-label class="suggest-text" [innerHTML]="row.html" />
+            <ion-label><span class="suggest-text" [innerHTML]="row.html"></span></ion-label>
             <img
               slot="end"
               class="suggest-arrow"
@@ -61,7 +61,7 @@ const focusRetryMs = 250;
       font-size: 16px;
       color: #3a3a3c;
     }
-    .suggest-text b {
+    .suggest-text ::ng-deep b {
       color: #1c1c1e;
       font-weight: 800;
     }
