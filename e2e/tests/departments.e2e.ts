@@ -224,6 +224,9 @@ describe('departments tab and department page', () => {
       (cart) => (cart.orderItem ?? []).length === 1,
     );
     await expect.poll(() => badge.textContent()).toBe('1');
+    await expect.poll(async () => (await buttons.nth(index).textContent())?.trim()).toBe(
+      'Agregar al carrito',
+    );
     await screenshot(page, 'departments-detail-added');
     expect(consoleErrors).toEqual([]);
   });
@@ -245,6 +248,8 @@ describe('departments tab and department page', () => {
     const spot = page.locator(`${detail} .spot-bottom .vrq-html-content`);
     await spot.locator('.hostile-probe').waitFor();
     await page.waitForTimeout(500);
+    await scrollTo(detail, '.spot-bottom');
+    await screenshot(page, 'departments-hostile-spot');
 
     const shown = await spot.evaluate((root) => ({
       scripts: root.querySelectorAll('script, iframe, form').length,

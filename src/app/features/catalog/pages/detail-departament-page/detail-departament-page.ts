@@ -193,9 +193,6 @@ const gridTransitionMs = 600;
     .spot {
       margin: 0 16px;
     }
-    .spot:empty {
-      display: none;
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
