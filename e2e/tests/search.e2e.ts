@@ -105,7 +105,8 @@ describe('search box, keyword suggestions and cart button', () => {
     await page.waitForURL(/\/detalle$/);
     const detailBack = page.locator('app-header-harness-page.can-go-back ion-back-button');
     await detailBack.waitFor({ state: 'visible' });
-    await settled('app-header-harness-page.can-go-back');
+    // The page slide has no end event to wait for; it takes about half a second.
+    await page.waitForTimeout(700);
     await screenshot(page, 'search-header-back');
     await detailBack.click();
     await page.waitForURL((url) => url.pathname === harness);
