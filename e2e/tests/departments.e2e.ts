@@ -224,9 +224,9 @@ describe('departments tab and department page', () => {
       (cart) => (cart.orderItem ?? []).length === 1,
     );
     await expect.poll(() => badge.textContent()).toBe('1');
-    await expect.poll(async () => (await buttons.nth(index).textContent())?.trim()).toBe(
-      'Agregar al carrito',
-    );
+    await expect
+      .poll(async () => (await buttons.nth(index).textContent())?.trim())
+      .toBe('Agregar al carrito');
     await screenshot(page, 'departments-detail-added');
     expect(consoleErrors).toEqual([]);
   });
