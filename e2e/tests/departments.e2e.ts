@@ -94,6 +94,10 @@ describe('departments tab and department page', () => {
       'Belleza',
     ]);
     await allImagesLoaded('app-departaments app-card-departament img');
+    // Three a row on the phone.
+    const rows = await cards.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().top));
+    expect(new Set(rows).size).toBe(3);
+    expect(rows.slice(0, 3).every((top) => top === rows[0])).toBe(true);
     const [top] = await sandbox.requests('/categoryview/@top');
     expect(top.url).toBe(
       '/search/resources/store/1/categoryview/@top?langId=-5&responseFormat=json&catalogId=12001',

@@ -20,7 +20,7 @@ function departmentTop(cdn: string, department: SampleDepartment): string {
       (child) =>
         `<div class="vrq-carousel-item vrq-redirect vrq-hover" ${goTo(plpPath(department, child.uniqueID))}>` +
         `<img class="vrq-card-img vrq-rounded-lg vrq-bg-white" src="${cdn}categories/${child.identifier}/${child.identifier}.webp" alt="${escapeHtml(child.name)}">` +
-        `<p class="vrq-text-sm vrq-font-bold vrq-text-center vrq-mt-2 vrq-text-gray-800">${escapeHtml(child.name)}</p>` +
+        `<p class="vrq-text-sm vrq-font-bold vrq-text-center vrq-mt-2 vrq-mb-0 vrq-text-gray-800">${escapeHtml(child.name)}</p>` +
         `</div>`,
     )
     .join('');

@@ -7,7 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonCol, IonContent, IonGrid, IonRow, NavController } from '@ionic/angular';
+import { IonContent, NavController } from '@ionic/angular';
 import { environment } from '../../../../../environments/environment';
 import { CardDepartamentComponent } from '../../components/card-departament/card-departament-component';
 import { HeaderToolbarComponent } from '../../components/header-toolbar/header-toolbar-component';
@@ -20,26 +20,22 @@ import { tabSegment } from '../../domain/tab-segment';
 /** The Departments tab: a grid of the store's departments. */
 @Component({
   selector: 'app-departaments',
-  imports: [HeaderToolbarComponent, IonContent, IonGrid, IonRow, IonCol, CardDepartamentComponent],
+  imports: [HeaderToolbarComponent, IonContent, CardDepartamentComponent],
   providers: [departamentProviders],
   template: `
     <app-header-toolbar />
     <ion-content [fullscreen]="true" class="departaments-content">
       @if (departaments().length > 0) {
-        <ion-grid class="departaments-grid">
-          <ion-row>
-            @for (departament of departaments(); track departament.uniqueID) {
-              <ion-col size="4" sizeMd="2">
-                <app-card-departament
-                  [attr.data-id]="departament.uniqueID"
-                  [nameProduct]="departament.name"
-                  [image]="imageOf(departament)"
-                  (cardClicked)="openDepartament(departament)"
-                />
-              </ion-col>
-            }
-          </ion-row>
-        </ion-grid>
+        <div class="departaments-grid">
+          @for (departament of departaments(); track departament.uniqueID) {
+            <app-card-departament
+              [attr.data-id]="departament.uniqueID"
+              [nameProduct]="departament.name"
+              [image]="imageOf(departament)"
+              (cardClicked)="openDepartament(departament)"
+            />
+          }
+        </div>
       }
     </ion-content>
   `,
@@ -47,10 +43,17 @@ import { tabSegment } from '../../domain/tab-segment';
     .departaments-content {
       --background: #f5f5f5;
     }
+    /* Three departments a row on a phone, six from the medium width on. */
     .departaments-grid {
-      --ion-grid-padding: 10px;
-      padding-top: 12px;
-      --ion-grid-column-padding: 5px;
+      display: grid;
+      grid-template-columns: repeat(3, minmax(0, 1fr));
+      gap: 10px;
+      padding: 16px 15px;
+    }
+    @media (min-width: 768px) {
+      .departaments-grid {
+        grid-template-columns: repeat(6, minmax(0, 1fr));
+      }
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
