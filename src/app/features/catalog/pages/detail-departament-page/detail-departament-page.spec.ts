@@ -123,6 +123,21 @@ describe('DetailDepartamentPage', () => {
     expect(image).toMatch(/categories\/MUJER_1\/MUJER_1\.webp\?v=\d+$/);
   });
 
+  it('shows the shipped banner when the department banner cannot be loaded', async () => {
+    setUp();
+    await settle();
+    const banner = () => host.querySelector<HTMLImageElement>('.banner-image')!;
+    expect(host.querySelector('.banner-skeleton')).not.toBeNull();
+    banner().dispatchEvent(new Event('error'));
+    await settle();
+    expect(banner().getAttribute('src')).toBe('assets/banner-detail.png');
+    expect(banner().classList.contains('loaded')).toBe(false);
+    banner().dispatchEvent(new Event('load'));
+    await settle();
+    expect(banner().classList.contains('loaded')).toBe(true);
+    expect(host.querySelector('.banner-skeleton')).toBeNull();
+  });
+
   it('shows six at a time, then all, then six again with a scroll to the top', async () => {
     setUp();
     await settle();
