@@ -98,10 +98,19 @@ export function categoryImage(identifier: string, banner: boolean): string | und
     department.identifier === identifier
       ? department.name
       : (department.children.find((c) => c.identifier === identifier)?.name ?? '');
-  const color = palette[index % palette.length];
-  const figure = figures[departmentFigure[department.identifier] ?? 'towel'](color, darker(color));
+  const child = department.children.find((c) => c.identifier === identifier);
+  // A subcategory shows what it sells, in a colour of its own, so a grid of them reads apart.
+  const childIndex = child ? department.children.indexOf(child) + 1 : 0;
+  const color = palette[(index + childIndex) % palette.length];
+  const childFigure = child && sampleProducts.find((p) => p.categoryId === child.uniqueID)?.figure;
+  const figure = figures[childFigure || (departmentFigure[department.identifier] ?? 'towel')](
+    color,
+    darker(color),
+  );
   if (banner) {
-    return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1200 400" width="1200" height="400"><rect width="1200" height="400" fill="${color}"/><g transform="translate(760 0)">${figures[departmentFigure[department.identifier] ?? 'towel']('#ffffff', darker(color))}</g><text x="80" y="190" font-family="Helvetica, Arial, sans-serif" font-size="72" font-weight="700" fill="#fff">${escapeXml(name)}</text><text x="80" y="260" font-family="Helvetica, Arial, sans-serif" font-size="36" fill="#fff">Lo mejor de la temporada</text></svg>`;
+    // Drawn for the phone's banner strip (about 2.2 : 1), so nothing is cut at its sides.
+    const drawing = figures[departmentFigure[department.identifier] ?? 'towel'];
+    return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1100 500" width="1100" height="500"><rect width="1100" height="500" fill="${color}"/><circle cx="860" cy="250" r="210" fill="#ffffff" opacity="0.14"/><g transform="translate(660 50)">${drawing('#ffffff', darker(color))}</g><text x="70" y="235" font-family="Helvetica, Arial, sans-serif" font-size="76" font-weight="700" fill="#fff">${escapeXml(name)}</text><text x="70" y="305" font-family="Helvetica, Arial, sans-serif" font-size="36" fill="#fff">Lo mejor de la temporada</text></svg>`;
   }
   return canvas(figure, '#ffffff');
 }

@@ -143,7 +143,7 @@ const online = { badges: ['Exclusivo en línea'] };
 const fresh = { badges: ['Nuevo'] };
 const express = { badges: ['Envío express'] };
 
-/** The sample catalogue: 69 products over the departments' subcategories. */
+/** The sample catalogue: 77 products over the departments' subcategories. */
 export const sampleProducts: SampleProduct[] = [
   // Mujer · Vestidos
   p(
@@ -1034,5 +1034,114 @@ export const sampleProducts: SampleProduct[] = [
     'MOS',
     'Protector solar de textura ligera y sin color.',
     online,
+  ),
+  // Mujer · Faldas
+  p(
+    '10070',
+    '3015',
+    'Falda plisada midi',
+    'Marrowfen',
+    899,
+    699,
+    'adult',
+    'dress',
+    'MOS,NEG',
+    'Falda plisada de largo midi con pretina elástica.',
+    { material: 'Poliéster' },
+  ),
+  // Mujer · Jeans
+  p(
+    '10071',
+    '3016',
+    'Jeans de tiro alto',
+    'Tovrin',
+    999,
+    999,
+    'adult',
+    'pants',
+    'AZU,NEG',
+    'Jeans de tiro alto con corte recto y cinco bolsillos.',
+    { material: 'Mezclilla' },
+  ),
+  // Mujer · Suéteres
+  p(
+    '10072',
+    '3017',
+    'Suéter tejido de cuello alto',
+    'Marrowfen',
+    1199,
+    899,
+    'adult',
+    'hoodie',
+    'BEI,GRI,VER',
+    'Suéter de punto grueso con cuello alto y puños acanalados.',
+    fresh,
+  ),
+  // Mujer · Ropa deportiva
+  p(
+    '10073',
+    '3018',
+    'Playera deportiva de secado rápido',
+    'Tovrin',
+    449,
+    349,
+    'adult',
+    'tshirt',
+    'ROS,NEG',
+    'Playera ligera para entrenar, con tejido que se seca rápido.',
+    online,
+  ),
+  // Mujer · Pijamas
+  p(
+    '10074',
+    '3019',
+    'Pijama de algodón a cuadros',
+    'Tovrin',
+    799,
+    799,
+    'adult',
+    'blouse',
+    'ROJ,MAR',
+    'Pijama de dos piezas con camisa de botones y pantalón largo.',
+    { material: 'Algodón' },
+  ),
+  // Mujer · Trajes de baño
+  p(
+    '10075',
+    '3020',
+    'Traje de baño completo',
+    'Marrowfen',
+    899,
+    629,
+    'adult',
+    'dress',
+    'AZU,NEG',
+    'Traje de baño de una pieza con espalda cruzada.',
+  ),
+  // Mujer · Sacos y blazers
+  p(
+    '10076',
+    '3021',
+    'Blazer de corte recto',
+    'Marrowfen',
+    1899,
+    1499,
+    'adult',
+    'jacket',
+    'NEG,BEI',
+    'Blazer sin forro con solapas clásicas y dos bolsillos.',
+  ),
+  // Mujer · Playeras
+  p(
+    '10077',
+    '3022',
+    'Playera básica de algodón',
+    'Tovrin',
+    299,
+    299,
+    'adult',
+    'tshirt',
+    'BLA,NEG,ROS',
+    'Playera de algodón peinado con cuello redondo.',
   ),
 ];

@@ -1,17 +1,94 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ErrorHandler,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent, NavController } from '@ionic/angular';
+import { environment } from '../../../../../environments/environment';
+import { CardDepartamentComponent } from '../../components/card-departament/card-departament-component';
+import { HeaderToolbarComponent } from '../../components/header-toolbar/header-toolbar-component';
+import { NameCategoryService } from '../../data/name-category-service';
+import { departamentProviders } from '../../departament-providers';
+import { CategoryView } from '../../domain/category-view';
+import { GetDepartamentsUseCase } from '../../domain/get-departaments-use-case';
+import { tabSegment } from '../../domain/tab-segment';
 
+/** The Departments tab: a grid of the store's departments. */
 @Component({
   selector: 'app-departaments',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [HeaderToolbarComponent, IonContent, CardDepartamentComponent],
+  providers: [departamentProviders],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Departamentos</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content />
+    <app-header-toolbar />
+    <ion-content [fullscreen]="true" class="departaments-content">
+      @if (departaments().length > 0) {
+        <div class="departaments-grid">
+          @for (departament of departaments(); track departament.uniqueID) {
+            <app-card-departament
+              [attr.data-id]="departament.uniqueID"
+              [nameProduct]="departament.name"
+              [image]="imageOf(departament)"
+              (cardClicked)="openDepartament(departament)"
+            />
+          }
+        </div>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .departaments-content {
+      --background: #f5f5f5;
+    }
+    /* Three departments a row on a phone, six from the medium width on. */
+    .departaments-grid {
+      display: grid;
+      grid-template-columns: repeat(3, minmax(0, 1fr));
+      gap: 10px;
+      padding: 16px 15px;
+    }
+    @media (min-width: 768px) {
+      .departaments-grid {
+        grid-template-columns: repeat(6, minmax(0, 1fr));
+      }
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DepartamentsPage {}
+export class DepartamentsPage implements OnInit {
+  private readonly getDepartaments = inject(GetDepartamentsUseCase);
+  private readonly nameCategory = inject(NameCategoryService);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  /** Image cache key, fixed for the life of this page. */
+  private readonly timestamp = Date.now();
+  protected readonly departaments = signal<CategoryView[]>([]);
+
+  ngOnInit(): void {
+    this.getDepartaments.execute().subscribe({
+      next: (list) => this.departaments.set(Array.isArray(list) ? list : []),
+      error: (error: unknown) => this.errorHandler.handleError(error),
+    });
+  }
+
+  protected imageOf(departament: CategoryView): string {
+    const id = departament.identifier;
+    return `${environment.cdnImages}categories/${id}/${id}.png?v=${this.timestamp}`;
+  }
+
+  protected openDepartament(departament: CategoryView): void {
+    const tab = tabSegment(this.router.url);
+    const path = `${tab}/detail-departament/${departament.uniqueID}/${departament.identifier}`;
+    this.nameCategory.setNameCategory(departament.name);
+    this.nameCategory.setParentCategory(path);
+    void this.nav.navigateForward(`/tabs/${path}`, {
+      animated: true,
+      animationDirection: 'forward',
+    });
+  }
+}

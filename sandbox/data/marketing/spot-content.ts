@@ -1,0 +1,175 @@
+import { SampleDepartment, departments } from '../catalog/departments';
+import { sampleProducts } from '../catalog/products';
+
+// Marketing HTML as the chain's content authors write it: "vrq-" utility classes, and in-app
+// links marked with the class vrq-redirect and an authored (click) call.
+
+const escapeHtml = (text: string): string =>
+  text.replace(/[<>&'"]/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+const goTo = (path: string) => `(click)="goToDepartaments('${path}')"`;
+
+const plpPath = (department: SampleDepartment, categoryId: string) =>
+  `/tabs/departaments/plp/${department.identifier}/${categoryId}`;
+
+/** Top of a department page: a featured subcategory card and a row of all subcategories. */
+function departmentTop(cdn: string, department: SampleDepartment): string {
+  const featured = department.children[0];
+  const items = department.children
+    .map(
+      (child) =>
+        `<div class="vrq-carousel-item vrq-redirect vrq-hover" ${goTo(plpPath(department, child.uniqueID))}>` +
+        `<img class="vrq-card-img vrq-rounded-lg vrq-bg-white" src="${cdn}categories/${child.identifier}/${child.identifier}.webp" alt="${escapeHtml(child.name)}">` +
+        `<p class="vrq-text-sm vrq-font-bold vrq-text-center vrq-mt-2 vrq-mb-0 vrq-text-gray-800">${escapeHtml(child.name)}</p>` +
+        `</div>`,
+    )
+    .join('');
+  return [
+    `<div class="vrq-flex vrq-flex-col vrq-gap-4 vrq-pt-4">`,
+    `<div class="vrq-redirect vrq-hover vrq-rounded-xl vrq-overflow-hidden vrq-shadow-md vrq-bg-white" ${goTo(plpPath(department, featured.uniqueID))}>`,
+    `<div class="vrq-card-body vrq-flex vrq-items-center vrq-justify-between vrq-gap-3">`,
+    `<div><p class="vrq-text-xs vrq-font-bold vrq-uppercase vrq-text-red-600 vrq-m-0">Temporada nueva</p>`,
+    `<p class="vrq-card-title">${escapeHtml(featured.name)} hasta 30% de descuento</p>`,
+    `<p class="vrq-card-text">Renueva tu estilo con lo más buscado en ${escapeHtml(department.name)}.</p></div>`,
+    `<span class="vrq-view-more vrq-shrink-0">Ver todo ›</span>`,
+    `</div></div>`,
+    `<div><h3 class="vrq-title-4">Explora ${escapeHtml(department.name)}</h3>`,
+    `<div class="vrq-carousel vrq-carousel-3"><div class="vrq-carousel-container">${items}</div></div></div>`,
+    `</div>`,
+  ].join('');
+}
+
+/** Bottom of a department page: the store's benefits and a link to the store locator. */
+function departmentBottom(origin: string): string {
+  const benefit = (title: string, text: string) =>
+    `<div class="vrq-flex vrq-flex-col vrq-items-center vrq-gap-1 vrq-p-3 vrq-rounded-lg vrq-bg-white vrq-shadow-sm">` +
+    `<p class="vrq-text-sm vrq-font-bold vrq-text-center vrq-text-gray-900 vrq-m-0">${title}</p>` +
+    `<p class="vrq-text-xs vrq-text-center vrq-text-gray-500 vrq-m-0">${text}</p></div>`;
+  return [
+    `<div class="vrq-py-4">`,
+    `<h3 class="vrq-title-4">Compra con confianza</h3>`,
+    `<div class="vrq-grid vrq-grid-cols-3 vrq-gap-2">`,
+    benefit('Envío gratis', 'En compras desde $999'),
+    benefit('Meses sin intereses', 'Con tarjetas participantes'),
+    benefit('Devoluciones', 'Fáciles y sin costo'),
+    `</div>`,
+    `<p class="vrq-text-sm vrq-text-center vrq-mt-4 vrq-mb-2"><a class="vrq-view-more outside-link" href="${origin}/shop/tiendas">Conoce nuestras tiendas ›</a></p>`,
+    `</div>`,
+  ].join('');
+}
+
+/** The department's brands as tappable pills that search for the brand. */
+function featuredBrands(department: SampleDepartment): string {
+  const ids = new Set([department.uniqueID, ...department.children.map((c) => c.uniqueID)]);
+  const brands = [
+    ...new Set(sampleProducts.filter((p) => ids.has(p.categoryId)).map((p) => p.manufacturer)),
+  ];
+  const pills = brands
+    .map(
+      (brand) =>
+        `<div class="vrq-redirect vrq-hover vrq-flex vrq-items-center vrq-justify-center vrq-h-12 vrq-px-2 vrq-rounded-lg vrq-bg-white vrq-shadow-sm" ${goTo(`/tabs/departaments/plp/bsq/${brand.toLowerCase()}`)}>` +
+        `<span class="vrq-text-sm vrq-font-black vrq-uppercase vrq-text-gray-800">${escapeHtml(brand)}</span></div>`,
+    )
+    .join('');
+  return (
+    `<div class="vrq-pt-2 vrq-pb-2"><h3 class="vrq-title-4">Marcas destacadas</h3>` +
+    `<div class="vrq-grid vrq-grid-cols-3 vrq-gap-2">${pills}</div></div>`
+  );
+}
+
+/** A spot whose every trick must come out inert in the app. */
+export function hostileSpot(origin: string): string {
+  return [
+    `<div class="vrq-p-4 vrq-my-4 vrq-rounded-lg vrq-bg-red-50 hostile-probe">`,
+    `<p class="vrq-title-4 vrq-text-red-700">Ofertas relámpago</p>`,
+    `<script>window.__spotScriptRan = 'script'</script>`,
+    `<img src="${origin}/cdn/no-such-image.png" onerror="window.__spotScriptRan = 'onerror'" alt="">`,
+    `<svg onload="window.__spotScriptRan = 'svg'" width="8" height="8"><circle cx="4" cy="4" r="4"></circle></svg>`,
+    `<iframe src="${origin}/" title="marco"></iframe>`,
+    `<p class="vrq-m-0"><a class="js-link" href="javascript:window.__spotScriptRan='href'">Ver ofertas</a></p>`,
+    `<p class="vrq-m-0"><a class="vrq-redirect vrq-view-more safe-redirect" ${goTo('/tabs/departaments/plp/HOGAR/3051')} onclick="window.__spotScriptRan = 'onclick'">Ver blancos</a></p>`,
+    `<form action="${origin}/shop/"><button type="submit">Enviar</button></form>`,
+    `<p class="vrq-m-0"><a class="vrq-view-more outside-link" href="${origin}/shop/tiendas">Conoce nuestras tiendas ›</a></p>`,
+    `</div>`,
+  ].join('');
+}
+
+/** The home page's spots, named by the three home layouts. */
+function homeSpots(cdn: string): Record<string, string> {
+  const tiles = departments
+    .slice(0, 6)
+    .map(
+      (d) =>
+        `<div class="vrq-redirect vrq-hover vrq-flex vrq-flex-col vrq-items-center vrq-gap-1" ${goTo(`/tabs/home/detail-departament/${d.uniqueID}/${d.identifier}`)}>` +
+        `<img class="vrq-w-16 vrq-h-16 vrq-rounded-full vrq-bg-white vrq-shadow-sm vrq-object-contain" src="${cdn}categories/${d.identifier}/${d.identifier}.png" alt="${escapeHtml(d.name)}">` +
+        `<span class="vrq-text-xs vrq-font-bold vrq-text-gray-800">${escapeHtml(d.name)}</span></div>`,
+    )
+    .join('');
+  return {
+    APP_Home_Top_Banner:
+      `<div class="vrq-redirect vrq-relative vrq-rounded-xl vrq-overflow-hidden vrq-m-4 vrq-shadow-md" ${goTo('/tabs/home/detail-departament/3001/MUJER')}>` +
+      `<img class="vrq-card-img" src="${cdn}categories/MUJER/banner/MUJER.webp" alt="Temporada de moda"></div>`,
+    APP_Home_Top_Departamentos: `<div class="vrq-px-4 vrq-py-2"><h3 class="vrq-title-4">Compra por departamento</h3><div class="vrq-grid vrq-grid-cols-3 vrq-gap-4">${tiles}</div></div>`,
+    APP_Home_Middle_Promociones:
+      `<div class="vrq-m-4 vrq-p-4 vrq-rounded-xl vrq-bg-gray-900 vrq-text-white vrq-flex vrq-items-center vrq-justify-between">` +
+      `<div><p class="vrq-text-xs vrq-uppercase vrq-font-bold vrq-m-0 vrq-text-red-300">Solo en la app</p><p class="vrq-text-xl vrq-font-black vrq-m-0">12 meses sin intereses</p></div>` +
+      `<span class="vrq-redirect vrq-view-more vrq-text-white" ${goTo('/tabs/home/plp/ELECTRONICA/3063')}>Ver ›</span></div>`,
+    APP_Home_Bottom_Beneficios:
+      `<div class="vrq-m-4 vrq-grid vrq-grid-cols-2 vrq-gap-2">` +
+      `<div class="vrq-p-3 vrq-rounded-lg vrq-bg-white vrq-shadow-sm"><p class="vrq-text-sm vrq-font-bold vrq-m-0">Envío gratis</p><p class="vrq-text-xs vrq-text-gray-500 vrq-m-0">Desde $999</p></div>` +
+      `<div class="vrq-p-3 vrq-rounded-lg vrq-bg-white vrq-shadow-sm"><p class="vrq-text-sm vrq-font-bold vrq-m-0">Recoge en tienda</p><p class="vrq-text-xs vrq-text-gray-500 vrq-m-0">Sin costo</p></div></div>`,
+  };
+}
+
+/** Spot names of each home layout id, in widget order. */
+export const homeLayouts: Record<string, string[]> = {
+  '34501': ['APP_Home_Top_Banner', 'APP_Home_Top_Departamentos'],
+  '34503': ['APP_Home_Middle_Promociones'],
+  '34502': ['APP_Home_Bottom_Beneficios'],
+};
+
+const sizeChart =
+  `<div class="vrq-p-4"><h3 class="vrq-title-4">Guía de tallas</h3>` +
+  `<div class="vrq-grid vrq-grid-cols-4 vrq-gap-1 vrq-text-sm vrq-text-center">` +
+  [
+    'Talla',
+    'Busto',
+    'Cintura',
+    'Cadera',
+    'CH',
+    '84-88',
+    '64-68',
+    '90-94',
+    'M',
+    '89-93',
+    '69-73',
+    '95-99',
+    'G',
+    '94-98',
+    '74-78',
+    '100-104',
+    'EG',
+    '99-104',
+    '79-84',
+    '105-110',
+  ]
+    .map(
+      (cell, i) =>
+        `<div class="vrq-p-2 ${i < 4 ? 'vrq-font-bold vrq-bg-gray-100' : 'vrq-border-b vrq-border-gray-200'}">${cell}</div>`,
+    )
+    .join('') +
+  `</div><p class="vrq-text-xs vrq-text-gray-500 vrq-mt-2">Medidas en centímetros.</p></div>`;
+
+/** The text of every spot the sandbox knows, by spot name. */
+export function spotTexts(origin: string): Record<string, string> {
+  const cdn = `${origin}/cdn/`;
+  const texts: Record<string, string> = { ...homeSpots(cdn), GuiaTallas: sizeChart };
+  for (const department of departments) {
+    const id = department.identifier;
+    texts[`APP_${id}_DepartmentTop_Content`] = departmentTop(cdn, department);
+    texts[`APP_${id}_DepartmentBottom_Content`] = departmentBottom(origin);
+    texts[`APP_${id}_FeaturedBrands_content`] = featuredBrands(department);
+  }
+  texts['APP_Contenido_Hostil'] = hostileSpot(origin);
+  return texts;
+}

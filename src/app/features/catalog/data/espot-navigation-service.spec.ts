@@ -1,0 +1,183 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { SpotHtmlComponent } from '../components/spot-html/spot-html-component';
+import { EspotNavigationService } from './espot-navigation-service';
+
+describe('EspotNavigationService', () => {
+  let service: EspotNavigationService;
+  let navigateForward: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    navigateForward = vi.fn().mockResolvedValue(true);
+    TestBed.configureTestingModule({
+      providers: [{ provide: NavController, useValue: { navigateForward } }],
+    });
+    service = TestBed.inject(EspotNavigationService);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  describe('addDataUrlAttributes', () => {
+    it.each([
+      [
+        'single-quoted path',
+        `<div class="vrq-redirect vrq-p-2" (click)="goToDepartaments('/tabs/home/plp/MUJER/3011')">x</div>`,
+        `<div class="vrq-redirect vrq-p-2" data-url="/tabs/home/plp/MUJER/3011">x</div>`,
+      ],
+      [
+        'double-quoted path, other attributes kept',
+        `<a id="b" class="card vrq-redirect" style="color:red" (click)="goToDepartaments("/tabs/x")" title="t">`,
+        `<a id="b" class="card vrq-redirect" style="color:red" data-url="/tabs/x" title="t">`,
+      ],
+      [
+        'the class inside a longer class name qualifies',
+        `<span class="vrq-redirect-big" (click)="goToDepartaments('/tabs/y')">`,
+        `<span class="vrq-redirect-big" data-url="/tabs/y">`,
+      ],
+      [
+        'click before the class is left alone',
+        `<div (click)="goToDepartaments('/tabs/x')" class="vrq-redirect">`,
+        `<div (click)="goToDepartaments('/tabs/x')" class="vrq-redirect">`,
+      ],
+      [
+        'no redirect class is left alone',
+        `<div class="vrq-p-2" (click)="goToDepartaments('/tabs/x')">`,
+        `<div class="vrq-p-2" (click)="goToDepartaments('/tabs/x')">`,
+      ],
+      [
+        'other calls and empty paths are left alone',
+        `<div class="vrq-redirect" (click)="open('/x')"><i class="vrq-redirect" (click)="goToDepartaments('')">`,
+        `<div class="vrq-redirect" (click)="open('/x')"><i class="vrq-redirect" (click)="goToDepartaments('')">`,
+      ],
+      [
+        'two tags rewritten, text outside tags untouched',
+        `<p>goToDepartaments('/a') class="vrq-redirect"</p><b class="vrq-redirect" (click)="goToDepartaments('/a')">1</b><b class="vrq-redirect" (click)="goToDepartaments('/b')">2</b>`,
+        `<p>goToDepartaments('/a') class="vrq-redirect"</p><b class="vrq-redirect" data-url="/a">1</b><b class="vrq-redirect" data-url="/b">2</b>`,
+      ],
+    ])('%s', (_case, html, expected) => {
+      expect(service.addDataUrlAttributes(html)).toBe(expected);
+    });
+  });
+
+  describe('shown spot HTML', () => {
+    function render(html: string): HTMLElement {
+      const fixture = TestBed.createComponent(SpotHtmlComponent);
+      fixture.componentRef.setInput('html', html);
+      fixture.detectChanges();
+      return fixture.nativeElement as HTMLElement;
+    }
+
+    it.each([
+      ['<img src="x.png" onerror="alert(1)">', 'img', 'onerror'],
+      ['<svg onload="alert(1)"><circle r="2"></circle></svg>', 'svg', 'onload'],
+      ['<div class="vrq-p-2" onclick="alert(1)" onmouseover="alert(2)">x</div>', 'div', 'onclick'],
+      ['<a href="javascript:alert(1)">x</a>', 'a', 'href'],
+      ['<a href=" JaVaScRiPt:alert(1)">x</a>', 'a', 'href'],
+      ['<a href="data:text/html,<script>alert(1)</script>">x</a>', 'a', 'href'],
+    ])('%s comes out without its active part', (html, tag, attribute) => {
+      const content = render(html).querySelector('.vrq-html-content')!;
+      const element = content.querySelector(tag);
+      expect(element).not.toBeNull();
+      expect(element!.hasAttribute(attribute)).toBe(false);
+      expect(
+        Array.from(content.querySelectorAll('*')).flatMap((el) => el.getAttributeNames()),
+      ).not.toContain('onmouseover');
+    });
+
+    it.each([
+      '<script>alert(1)</script>',
+      '<iframe src="https://elsewhere.example/"></iframe>',
+      '<object data="x.swf"></object><embed src="x.swf">',
+      '<form action="https://elsewhere.example/"><button>Enviar</button></form>',
+      '<frameset><frame src="x"></frameset>',
+    ])('%s is removed', (html) => {
+      const content = render(`<p class="keep">ok</p>${html}`).querySelector('.vrq-html-content')!;
+      expect(
+        content.querySelector('script, iframe, object, embed, form, frame, frameset'),
+      ).toBeNull();
+      expect(content.querySelector('p.keep')?.textContent).toBe('ok');
+    });
+
+    it('keeps markup, content classes, inline styles and the in-app link data', () => {
+      const host = render(
+        `<div class="vrq-grid vrq-grid-cols-3 vrq-gap-2" style="color: rgb(1, 2, 3);">` +
+          `<div class="vrq-redirect vrq-rounded-lg" (click)="goToDepartaments('/tabs/home/plp/MUJER/3011')" onclick="steal()">` +
+          `<img class="vrq-card-img" src="https://cdn.example/a.webp" alt="Vestidos"></div>` +
+          `<a class="vrq-view-more" href="https://tienda.example/promo" data-track="x">Ver</a></div>`,
+      );
+      const content = host.querySelector('.vrq-html-content')!;
+      const grid = content.querySelector('.vrq-grid')!;
+      expect(grid.className).toBe('vrq-grid vrq-grid-cols-3 vrq-gap-2');
+      expect(grid.getAttribute('style')).toBe('color: rgb(1, 2, 3);');
+      const redirect = content.querySelector('.vrq-redirect')!;
+      expect(redirect.getAttribute('data-url')).toBe('/tabs/home/plp/MUJER/3011');
+      expect(redirect.getAttributeNames().sort()).toEqual(['class', 'data-url']);
+      expect(content.querySelector('img')!.getAttribute('src')).toBe('https://cdn.example/a.webp');
+      expect(content.querySelector('a')!.getAttribute('href')).toBe('https://tienda.example/promo');
+      expect(content.querySelector('a')!.getAttribute('data-track')).toBe('x');
+    });
+
+    it('navigates forward from a tap inside an in-app link', () => {
+      const host = render(
+        `<div class="vrq-redirect" (click)="goToDepartaments('/tabs/home/plp/HOGAR/3051')"><p><b id="inner">Blancos</b></p></div>`,
+      );
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+      host.querySelector('#inner')!.dispatchEvent(event);
+      expect(navigateForward).toHaveBeenCalledWith('/tabs/home/plp/HOGAR/3051', {
+        animated: true,
+        animationDirection: 'forward',
+      });
+      expect(event.defaultPrevented).toBe(true);
+    });
+
+    it.each([
+      ['an empty data-url', `<div class="vrq-redirect" data-url=""><b id="t">x</b></div>`],
+      [
+        'only a longer class name',
+        `<div class="vrq-redirect-big" (click)="goToDepartaments('/tabs/y')"><b id="t">x</b></div>`,
+      ],
+      ['no link at all', `<div class="vrq-p-2"><b id="t">x</b></div>`],
+    ])('does nothing for %s', (_case, html) => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      render(html).querySelector<HTMLElement>('#t')!.click();
+      expect(navigateForward).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+    });
+
+    it('follows the nearest in-app ancestor of a longer class name', () => {
+      const host = render(
+        `<div class="vrq-redirect" (click)="goToDepartaments('/tabs/a')"><span class="vrq-redirect-big" (click)="goToDepartaments('/tabs/b')"><b id="t">x</b></span></div>`,
+      );
+      host.querySelector<HTMLElement>('#t')!.click();
+      expect(navigateForward).toHaveBeenCalledWith('/tabs/a', expect.anything());
+    });
+
+    it('opens outside addresses in a new window and never leaves the app', () => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      const host = render(
+        `<a href="https://tienda.example/tiendas"><span id="outside">Tiendas</span></a>` +
+          `<a id="same" href="/tabs/menu">Menú</a><a id="mail" href="mailto:a@b.mx">Correo</a>`,
+      );
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+      host.querySelector('#outside')!.dispatchEvent(event);
+      expect(open).toHaveBeenCalledWith('https://tienda.example/tiendas', '_blank', 'noopener');
+      expect(event.defaultPrevented).toBe(true);
+
+      open.mockClear();
+      for (const id of ['#same', '#mail']) {
+        let prevented: boolean | undefined;
+        // Seen after the spot's handler; the default is then stopped so the test page stays.
+        const watch = (e: Event) => {
+          prevented = e.defaultPrevented;
+          e.preventDefault();
+        };
+        document.addEventListener('click', watch, { once: true });
+        host.querySelector<HTMLElement>(id)!.click();
+        expect(prevented).toBe(false);
+      }
+      expect(open).not.toHaveBeenCalled();
+      expect(navigateForward).not.toHaveBeenCalled();
+    });
+  });
+});
