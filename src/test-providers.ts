@@ -1,4 +1,4 @@
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideLottieOptions } from 'ngx-lottie';
 import { fakeLottiePlayer } from './testing/fake-lottie-player';
 

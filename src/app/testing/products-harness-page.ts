@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CatalogProductModel } from '../features/catalog/domain/catalog-product-model';
 import { GetProductsByIdsUseCase } from '../features/catalog/domain/get-products-by-ids-use-case';
 import { ProductLogic } from '../features/catalog/domain/product-logic';

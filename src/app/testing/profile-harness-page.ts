@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { Observable } from 'rxjs';
 import { LoginUseCase } from '../core/auth/login-use-case';
 import { GetProfileUseCase } from '../features/account/domain/get-profile-use-case';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { CardsComponent } from '../shared/components/cards/cards-component';
 import { HeaderTitleComponent } from '../shared/components/header-title/header-title-component';
 import { ShippingIconComponent } from '../shared/components/shipping-icon/shipping-icon-component';

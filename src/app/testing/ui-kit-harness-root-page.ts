@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonNav } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { navSlideAnimation } from '../shared/animation/nav-slide-animation';
 import { CardsComponent } from '../shared/components/cards/cards-component';
 import { HeaderTitleComponent } from '../shared/components/header-title/header-title-component';

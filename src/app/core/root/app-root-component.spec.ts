@@ -1,6 +1,6 @@
 import { computed, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, of, throwError } from 'rxjs';
 import { FakeOverlay, FakeOverlayController } from '../../../testing/fake-overlay-controller';
 import { CartStore } from '../../features/cart/data/cart-store';

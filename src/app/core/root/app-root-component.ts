@@ -6,7 +6,8 @@ import {
   inject,
   untracked,
 } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { firstValueFrom } from 'rxjs';
 import { CartStore } from '../../features/cart/data/cart-store';
 import { OneSignalService } from '../../features/notifications/data/one-signal-service';

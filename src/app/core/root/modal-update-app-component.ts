@@ -1,5 +1,8 @@
 import { DOCUMENT, ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { IonButton, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { errorConeAnimation } from '../../shared/animation/error-cone-animation';
 import { LottieAnimationComponent } from '../../shared/animation/lottie-animation-component';
 

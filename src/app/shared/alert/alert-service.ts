@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ConfirmAlertOptions } from './confirm-alert-options';
 
 /** Centred yes/no alerts that tell the caller which button closed them. */

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, Type, inject } from '@angular/core';
-import { IonNav, ModalController } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** Body of a page-stack sheet: one page stack whose root page gets the sheet's params. */
 @Component({

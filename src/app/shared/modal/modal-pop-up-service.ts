@@ -1,5 +1,7 @@
 import { DOCUMENT, Injectable, Type, inject } from '@angular/core';
-import { Animation, ModalController, createAnimation } from '@ionic/angular';
+import type { Animation } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { createAnimation } from '@ionic/core/components';
 import { AnimationFactory } from '../animation/animation-factory';
 import { ModalNavService } from './modal-nav-service';
 import { ModalNavigatorComponent } from './modal-navigator-component';

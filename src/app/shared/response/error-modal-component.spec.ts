@@ -1,6 +1,6 @@
 import { computed, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../../environments/environment';
 import { FakeOverlayController } from '../../../testing/fake-overlay-controller';
 import { AppConfigStore } from '../../core/config/app-config-store';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, computed, inject } from '@angular/core';
-import { IonButton, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../../environments/environment';
 import { AppConfigStore } from '../../core/config/app-config-store';
 import { AnimationDocument } from '../animation/animation-document';

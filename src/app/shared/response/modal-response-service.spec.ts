@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { FakeOverlayController } from '../../../testing/fake-overlay-controller';
 import { ErrorModalComponent } from './error-modal-component';
 import { ModalResponseService } from './modal-response-service';

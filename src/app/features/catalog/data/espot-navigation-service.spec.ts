@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { SpotHtmlComponent } from '../components/spot-html/spot-html-component';
 import { EspotNavigationService } from './espot-navigation-service';
 

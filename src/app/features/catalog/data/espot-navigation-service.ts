@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { purifySpotHtml } from './purify-spot-html';
 
 const openingTag = /<[A-Za-z][^>]*>/g;

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 
 type ButtonExpand = 'full' | 'block' | undefined;
 type ButtonFill = 'solid' | 'outline' | 'clear' | 'default' | undefined;

@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonNav, IonTitle } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTitle } from '@ionic/angular/ion-title';
 import { navSlideAnimation } from '../../animation/nav-slide-animation';
 import { ModalPopUpService } from '../../modal/modal-pop-up-service';
 import { HeaderTitleComponent } from './header-title-component';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DOCUMENT, computed, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { modalSheetEnterAnimation } from '../../../../shared/animation/modal-sheet-enter-animation';
 import { modalSheetLeaveAnimation } from '../../../../shared/animation/modal-sheet-leave-animation';
 import { ModalPopUpService } from '../../../../shared/modal/modal-pop-up-service';

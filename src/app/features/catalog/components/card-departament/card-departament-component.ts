@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { categoryFallbackImage } from '../../domain/category-fallback-image';
 
 /** A department on the departments grid: its picture and name; the whole card is tappable. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { categoryFallbackImage } from '../../domain/category-fallback-image';
 
 /** A subcategory on a department page: picture and name. Taps are the page's to handle. */

@@ -11,7 +11,9 @@ import {
   untracked,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton, IonSpinner, NavController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { NavController } from '@ionic/angular/nav-controller';
 import { describeError } from '../../../../core/logger/describe-error';
 import { environment } from '../../../../../environments/environment';
 import { ShippingIconComponent } from '../../../../shared/components/shipping-icon/shipping-icon-component';

@@ -8,7 +8,9 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonSearchbar, NavController, Platform } from '@ionic/angular';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { Subject, debounceTime, distinctUntilChanged, filter, map } from 'rxjs';
 import { SearchStateService } from '../../data/search-state-service';
 import { pathOnly, pathParts } from '../../domain/search-base-route';

@@ -1,7 +1,7 @@
 import { Component, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { of, throwError } from 'rxjs';
 import { HeaderToolbarComponent } from '../../components/header-toolbar/header-toolbar-component';
 import { NameCategoryService } from '../../data/name-category-service';

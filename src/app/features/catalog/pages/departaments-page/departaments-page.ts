@@ -7,7 +7,8 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent, NavController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../../environments/environment';
 import { CardDepartamentComponent } from '../../components/card-departament/card-departament-component';
 import { HeaderToolbarComponent } from '../../components/header-toolbar/header-toolbar-component';

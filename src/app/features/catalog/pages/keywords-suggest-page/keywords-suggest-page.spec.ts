@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { SearchStateService } from '../../data/search-state-service';
 import { KeywordSuggestionResponse } from '../../domain/keyword-suggestion-response';
 import { KeywordsSuggestPage } from './keywords-suggest-page';

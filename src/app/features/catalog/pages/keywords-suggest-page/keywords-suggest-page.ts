@@ -10,7 +10,11 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonContent, IonItem, IonLabel, IonList, NavController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { NavController } from '@ionic/angular/nav-controller';
 import { EMPTY, catchError, concat, distinctUntilChanged, filter, of, skip, switchMap } from 'rxjs';
 import { HeaderToolbarComponent } from '../../components/header-toolbar/header-toolbar-component';
 import { SearchStateService } from '../../data/search-state-service';
