@@ -24,6 +24,19 @@ module.exports = tseslint.config(
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'no-console': 'off',
+      // The barrel drags every Ionic component used anywhere into the start-up bundle.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: 'Import from the component entry point, e.g. @ionic/angular/ion-content.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
   {
