@@ -1,26 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { categoryFallbackImage } from '../../domain/category-fallback-image';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { CategoryPictureComponent } from '../category-picture/category-picture-component';
 
 /** A department on the departments grid: its picture and name; the whole card is tappable. */
 @Component({
   selector: 'app-card-departament',
-  imports: [IonSkeletonText],
+  imports: [CategoryPictureComponent],
   template: `
     <button type="button" class="card" (click)="cardClicked.emit()">
-      <span class="picture">
-        @if (!loaded()) {
-          <ion-skeleton-text class="skeleton" [animated]="true" />
-        }
-        <img
-          class="image"
-          [class.loaded]="loaded()"
-          [src]="source()"
-          alt=""
-          (load)="loaded.set(true)"
-          (error)="onError()"
-        />
-      </span>
+      <app-category-picture class="picture" [image]="image()" />
       <span class="name">{{ nameProduct() }}</span>
     </button>
   `,
@@ -51,29 +38,8 @@ import { categoryFallbackImage } from '../../domain/category-fallback-image';
       transform: scale(0.97);
     }
     .picture {
-      position: relative;
-      display: flex;
-      align-items: center;
-      justify-content: center;
       width: 90px;
       height: 60px;
-    }
-    .skeleton {
-      position: absolute;
-      inset: 0;
-      width: 90px;
-      height: 60px;
-      margin: 0;
-      border-radius: 6px;
-    }
-    .image {
-      height: 60px;
-      max-width: 100%;
-      object-fit: contain;
-      opacity: 0;
-    }
-    .image.loaded {
-      opacity: 1;
     }
     .name {
       max-width: 100%;
@@ -94,14 +60,4 @@ export class CardDepartamentComponent {
   readonly image = input('');
   readonly nameProduct = input('');
   readonly cardClicked = output<void>();
-
-  protected readonly loaded = signal(false);
-  private readonly failed = signal(false);
-  protected readonly source = computed(() =>
-    this.failed() ? categoryFallbackImage : this.image(),
-  );
-
-  protected onError(): void {
-    this.failed.set(true);
-  }
 }

@@ -1,26 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { CategoryPictureComponent } from '../category-picture/category-picture-component';
 import { categoryFallbackImage } from '../../domain/category-fallback-image';
 
 /** A subcategory on a department page: picture and name. Taps are the page's to handle. */
 @Component({
   selector: 'app-category-card',
-  imports: [IonSkeletonText],
+  imports: [CategoryPictureComponent],
   template: `
     <div class="card">
-      <div class="picture">
-        @if (!loaded()) {
-          <ion-skeleton-text class="skeleton" [animated]="true" />
-        }
-        <img
-          class="image"
-          [class.loaded]="loaded()"
-          [src]="source()"
-          alt=""
-          (load)="loaded.set(true)"
-          (error)="onError()"
-        />
-      </div>
+      <app-category-picture class="picture" [image]="image()" />
       <p class="name">{{ name() }}</p>
     </div>
   `,
@@ -36,30 +24,11 @@ import { categoryFallbackImage } from '../../domain/category-fallback-image';
       gap: 6px;
     }
     .picture {
-      position: relative;
+      --picture-fit: cover;
+      --picture-width: 100%;
+      --picture-fade: 0.3s;
       aspect-ratio: 1;
-      border-radius: 6px;
-      overflow: hidden;
       background: #ffffff;
-    }
-    .skeleton {
-      position: absolute;
-      inset: 0;
-      width: 100%;
-      height: 100%;
-      margin: 0;
-    }
-    .image {
-      display: block;
-      width: 100%;
-      height: 100%;
-      object-fit: cover;
-      border-radius: 6px;
-      opacity: 0;
-      transition: opacity 0.3s ease-in;
-    }
-    .image.loaded {
-      opacity: 1;
     }
     .name {
       margin: 0;
@@ -75,14 +44,4 @@ import { categoryFallbackImage } from '../../domain/category-fallback-image';
 export class CategoryCardComponent {
   readonly name = input('');
   readonly image = input<string | null | undefined>(categoryFallbackImage);
-
-  protected readonly loaded = signal(false);
-  private readonly failed = signal(false);
-  protected readonly source = computed(() =>
-    this.failed() ? categoryFallbackImage : this.image() || categoryFallbackImage,
-  );
-
-  protected onError(): void {
-    this.failed.set(true);
-  }
 }
