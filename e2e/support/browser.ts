@@ -2,7 +2,7 @@ import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Browser, BrowserContext, Page, chromium } from 'playwright-core';
+import { Browser, BrowserContext, ConsoleMessage, Page, chromium } from 'playwright-core';
 import { appOrigin } from './ports';
 
 function chromiumPath(): string {
@@ -58,4 +58,12 @@ export async function storedRecord<T>(page: Page, key: string): Promise<T | null
     const raw = localStorage.getItem(`vrq_${k}`);
     return raw === null ? null : JSON.parse(raw);
   }, key);
+}
+
+/** Collects the page's console errors and uncaught exceptions into `errors`. */
+export function recordConsoleErrors(page: Page, errors: string[]): void {
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
 }

@@ -1,8 +1,14 @@
-import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import '../../sandbox/data/catalog/catalog';
 import { catalogLookup } from '../../sandbox/lib/catalog-lookup';
-import { launchBrowser, newPhoneContext, screenshot, storedRecord } from '../support/browser';
+import {
+  launchBrowser,
+  newPhoneContext,
+  screenshot,
+  storedRecord,
+  recordConsoleErrors,
+} from '../support/browser';
 import { appOrigin, sandboxOrigin } from '../support/ports';
 import { sandbox, waitFor } from '../support/sandbox-client';
 
@@ -37,10 +43,7 @@ describe('cart data path', () => {
   /** Opens the harness with the console watched from the first line on. */
   async function open(): Promise<Page> {
     const opened = await context.newPage();
-    opened.on('console', (message: ConsoleMessage) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
-    });
-    opened.on('pageerror', (error) => consoleErrors.push(error.message));
+    recordConsoleErrors(opened, consoleErrors);
     await opened.goto(`${appOrigin}${harness}`);
     return opened;
   }

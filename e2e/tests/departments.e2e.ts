@@ -1,6 +1,12 @@
-import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhoneContext, screenshot, storedRecord } from '../support/browser';
+import {
+  launchBrowser,
+  newPhoneContext,
+  screenshot,
+  storedRecord,
+  recordConsoleErrors,
+} from '../support/browser';
 import { appOrigin, sandboxOrigin } from '../support/ports';
 import { sandbox, waitFor } from '../support/sandbox-client';
 
@@ -24,10 +30,7 @@ describe('departments tab and department page', () => {
     context = await newPhoneContext(browser);
     consoleErrors = [];
     page = await context.newPage();
-    page.on('console', (message: ConsoleMessage) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
-    });
-    page.on('pageerror', (error) => consoleErrors.push(error.message));
+    recordConsoleErrors(page, consoleErrors);
   });
   afterEach(() => context.close());
 

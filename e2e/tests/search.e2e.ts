@@ -1,8 +1,14 @@
-import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import '../../sandbox/data/catalog/catalog';
 import { catalogLookup } from '../../sandbox/lib/catalog-lookup';
-import { launchBrowser, newPhoneContext, screenshot, storedRecord } from '../support/browser';
+import {
+  launchBrowser,
+  newPhoneContext,
+  screenshot,
+  storedRecord,
+  recordConsoleErrors,
+} from '../support/browser';
 import { appOrigin, sandboxOrigin } from '../support/ports';
 import { sandbox, waitFor } from '../support/sandbox-client';
 
@@ -26,10 +32,7 @@ describe('search box, keyword suggestions and cart button', () => {
     context = await newPhoneContext(browser);
     consoleErrors = [];
     page = await context.newPage();
-    page.on('console', (message: ConsoleMessage) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
-    });
-    page.on('pageerror', (error) => consoleErrors.push(error.message));
+    recordConsoleErrors(page, consoleErrors);
   });
   afterEach(() => context.close());
 

@@ -1,6 +1,12 @@
-import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhoneContext, screenshot, storedRecord } from '../support/browser';
+import {
+  launchBrowser,
+  newPhoneContext,
+  screenshot,
+  storedRecord,
+  recordConsoleErrors,
+} from '../support/browser';
 import { appOrigin, sandboxOrigin } from '../support/ports';
 import { sandbox, waitFor } from '../support/sandbox-client';
 
@@ -34,10 +40,7 @@ describe('start-up and blocking screens', () => {
   /** Opens the app with the console watched from the first line on. */
   async function open(path = '/'): Promise<Page> {
     const opened = await context.newPage();
-    opened.on('console', (message: ConsoleMessage) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
-    });
-    opened.on('pageerror', (error) => consoleErrors.push(error.message));
+    recordConsoleErrors(opened, consoleErrors);
     await opened.goto(`${appOrigin}${path}`);
     return opened;
   }

@@ -1,6 +1,12 @@
-import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhoneContext, screenshot, storedRecord } from '../support/browser';
+import {
+  launchBrowser,
+  newPhoneContext,
+  screenshot,
+  storedRecord,
+  recordConsoleErrors,
+} from '../support/browser';
 import { appOrigin, sandboxOrigin } from '../support/ports';
 import { sandbox, waitFor } from '../support/sandbox-client';
 
@@ -45,10 +51,7 @@ describe('product tiles and recommendation carousels', () => {
 
   async function open(query: string): Promise<Page> {
     const page = await context.newPage();
-    page.on('console', (message: ConsoleMessage) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
-    });
-    page.on('pageerror', (error) => consoleErrors.push(error.message));
+    recordConsoleErrors(page, consoleErrors);
     await page.goto(`${appOrigin}/__harness/tiles?${query}`);
     return page;
   }
