@@ -137,12 +137,10 @@ export class AuthErrorInterceptor implements HttpInterceptor {
 
   /** Sends the request again straight to the network, with the given session. */
   private resend(request: HttpRequest<unknown>, state: AuthState): Observable<HttpEvent<unknown>> {
-    // The session headers never leave the app's own servers.
-    const retried = this.matcher.isOwnServer(request.url)
-      ? request.clone({
-          setHeaders: { WCToken: state.WCToken ?? '', WCTrustedToken: state.WCTrustedToken ?? '' },
-        })
-      : request;
+    // Only our own servers' replies start a recovery, so the headers stay on those servers.
+    const retried = request.clone({
+      setHeaders: { WCToken: state.WCToken ?? '', WCTrustedToken: state.WCTrustedToken ?? '' },
+    });
     const sent = this.backend.handle(retried);
     // Only reads are retried: a second POST could add a cart line or place an order twice.
     return retried.method === 'GET' ? sent.pipe(retry(3)) : sent;
