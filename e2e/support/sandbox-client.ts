@@ -8,10 +8,12 @@ export interface ReceivedRequest {
 }
 
 async function call(method: string, path: string, body?: unknown): Promise<unknown> {
+  // The controls take JSON bodies only, so every POST and PUT sends one.
+  const sends = body !== undefined || method === 'POST' || method === 'PUT';
   const response = await fetch(`${sandboxOrigin}${path}`, {
     method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: sends ? { 'content-type': 'application/json' } : {},
+    body: sends ? JSON.stringify(body ?? {}) : undefined,
   });
   return response.json();
 }
@@ -25,6 +27,7 @@ export const sandbox = {
     status: number;
     body?: unknown;
     times?: number;
+    delayMs?: number;
   }) => call('POST', '/__sandbox/faults', fault),
   requests: async (path?: string) =>
     (await call(
