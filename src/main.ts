@@ -1,6 +1,6 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
-import { AppRootComponent } from './app/core/root/app-root-component';
+import { AppRootComponent } from './app/shell/root/app-root-component';
 import { PaymentScriptsService } from './app/core/scripts/payment-scripts-service';
 
 // The carousel elements are registered before the root component exists; the kit is fetched as
