@@ -1,3 +1,4 @@
+import type { Fault } from '../../sandbox/lib/fault-switch';
 import { sandboxOrigin } from './ports';
 
 export interface ReceivedRequest {
@@ -21,14 +22,7 @@ async function call(method: string, path: string, body?: unknown): Promise<unkno
 /** Control of the sandbox from the tests. */
 export const sandbox = {
   reset: () => call('POST', '/__sandbox/reset'),
-  fault: (fault: {
-    method?: string;
-    path: string;
-    status: number;
-    body?: unknown;
-    times?: number;
-    delayMs?: number;
-  }) => call('POST', '/__sandbox/faults', fault),
+  fault: (fault: Fault) => call('POST', '/__sandbox/faults', fault),
   requests: async (path?: string) =>
     (await call(
       'GET',

@@ -21,7 +21,7 @@ export const maxLoggedRequests = 2000;
 /** Longer bodies are kept as their first characters (JSON text), marked as cut. */
 export const maxLoggedBodyChars = 4096;
 
-const secretKey = /password|cvv/i;
+const secretKey = /^(logon)?password(verify|old)?$|^cvv2?$/i;
 
 /** The body with its password-like values masked, at any depth. */
 function masked(value: unknown): unknown {
