@@ -51,6 +51,7 @@ import { tabSegment } from '../../domain/tab-segment';
     </ion-content>
   `,
   styles: `
+    @use '../../../../../theme/retry-message' as *;
     .departaments-content {
       --background: #f5f5f5;
     }
@@ -62,33 +63,7 @@ import { tabSegment } from '../../domain/tab-segment';
       padding: 16px 15px;
     }
     .load-error {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      max-width: 350px;
-      margin: 0 auto;
-      padding: 64px 24px;
-      text-align: center;
-    }
-    .load-error h2 {
-      margin: 0 0 8px;
-      font-size: 20px;
-      font-weight: 700;
-      color: #353b52;
-    }
-    .load-error p {
-      margin: 0 0 28px;
-      font-size: 15px;
-      line-height: 1.4;
-      color: var(--ion-color-medium-shade);
-    }
-    .retry {
-      width: 215px;
-      height: 46px;
-      margin: 0;
-      --border-radius: 23px;
-      font-weight: 700;
-      text-transform: none;
+      @include retry-message(64px 24px);
     }
     .loading {
       display: flex;
