@@ -285,6 +285,15 @@ describe('AuthImplRepository and its use cases', () => {
   });
 
   describe('clearUserData', () => {
+    it('also forgets the stored favourites, so the next person never sees them', async () => {
+      setUp(registered);
+      engine.data.set(StorageKeys.USER_FAVORITES, { externalIdentifier: '9001', item: [] });
+      const repository = TestBed.inject(AuthRepository) as AuthImplRepository;
+
+      await expect(repository.clearUserData()).resolves.toBe(true);
+      expect(engine.data.has(StorageKeys.USER_FAVORITES)).toBe(false);
+    });
+
     it.each([
       ['the session', StorageKeys.VRQ_DATA, guest],
       ['the profile', StorageKeys.USER_PROFILE, {}],

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, from, map, of, switchMap, tap, throwError } from 'rxjs';
 import { CartStore } from '../../features/cart/data/cart-store';
+import { FavoritesStore } from '../../features/account/data/favorites-store';
 import { ProfileStorageService } from '../../features/account/data/profile-storage-service';
 import { describeError } from '../logger/describe-error';
 import { LoggerService } from '../logger/logger-service';
@@ -19,6 +20,7 @@ export class AuthImplRepository extends AuthRepository {
   private readonly authStorage = inject(AuthStorageService);
   private readonly profileStorage = inject(ProfileStorageService);
   private readonly cartStore = inject(CartStore);
+  private readonly favoritesStore = inject(FavoritesStore);
   private readonly logger = inject(LoggerService);
   private readonly guestGate = inject(GuestLoginGate);
   private readonly mapper = new AuthMapper();
@@ -95,11 +97,12 @@ export class AuthImplRepository extends AuthRepository {
     );
   }
 
-  /** Clears the session, the stored profile and the cart state; never fails. */
+  /** Clears the session, the stored profile and favourites and the cart state; never fails. */
   async clearUserData(): Promise<boolean> {
     try {
       await this.authStorage.clearAuthState();
       await this.profileStorage.clearProfile();
+      await this.favoritesStore.clearFavorites();
     } catch (error) {
       this.logger.error(
         'AuthImplRepository: Error clearing user data and auth state',

@@ -6,6 +6,7 @@ import { AddAddressUseCase } from './domain/add-address-use-case';
 import { DeleteAccountUseCase } from './domain/delete-account-use-case';
 import { GetDeliveryDatesUseCase } from './domain/get-delivery-dates-use-case';
 import { GetFavoriteListUseCase } from './domain/get-favorite-list-use-case';
+import { GetFavoritesStorageUseCase } from './domain/get-favorites-storage-use-case';
 import { GetGendersUseCase } from './domain/get-genders-use-case';
 import { GetOrderByIdUseCase } from './domain/get-order-by-id-use-case';
 import { GetOrderByStatusUseCase } from './domain/get-order-by-status-use-case';
@@ -31,6 +32,7 @@ export const profileProviders: Provider[] = [
   ProfileAddressUseCase,
   AddAddressUseCase,
   GetFavoriteListUseCase,
+  GetFavoritesStorageUseCase,
   UpdateFavoriteListUseCase,
   GetProductsByIdsUseCase,
   GetProductByIdUseCase,
