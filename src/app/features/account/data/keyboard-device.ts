@@ -9,7 +9,12 @@ export interface KeyboardDevice {
   isNative(): boolean;
   keyboard: Pick<
     KeyboardPlugin,
-    'hide' | 'setAccessoryBarVisible' | 'setResizeMode' | 'setScroll' | 'addListener' | 'removeAllListeners'
+    | 'hide'
+    | 'setAccessoryBarVisible'
+    | 'setResizeMode'
+    | 'setScroll'
+    | 'addListener'
+    | 'removeAllListeners'
   >;
 }
 

@@ -33,13 +33,16 @@ describe('KeyboardService', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        { provide: KEYBOARD_DEVICE, useValue: { platform: () => platform, isNative: () => native, keyboard } },
+        {
+          provide: KEYBOARD_DEVICE,
+          useValue: { platform: () => platform, isNative: () => native, keyboard },
+        },
       ],
     });
     scroller = document.createElement('div');
     host = document.createElement('ion-content');
     const service = TestBed.inject(KeyboardService);
-    service.registerContent({ getScrollElement: async () => scroller, el: host });
+    service.registerContent(Object.assign(host, { getScrollElement: async () => scroller }));
     return service;
   }
 

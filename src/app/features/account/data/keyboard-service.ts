@@ -3,11 +3,8 @@ import { KeyboardResize } from '@capacitor/keyboard';
 import { describeError } from '../../../core/logger/describe-error';
 import { KEYBOARD_DEVICE } from './keyboard-device';
 
-/** What the service pads: a content area with a scrolling element. */
-export interface PaddedContent {
-  getScrollElement(): Promise<HTMLElement>;
-  readonly el?: HTMLElement;
-}
+/** What the service pads: the content area element (`ion-content`) with its scrolling element. */
+export type PaddedContent = Pick<HTMLIonContentElement, 'getScrollElement' | 'style'>;
 
 /**
  * Keeps the login form above the soft keyboard by padding the registered content's scrolling
@@ -56,6 +53,6 @@ export class KeyboardService {
     const scroller = await content.getScrollElement();
     if (hiding) scroller.style.transition = 'padding-bottom 0.3s ease';
     scroller.style.paddingBottom = bottom;
-    if (hiding) content.el?.style.setProperty('--keyboard-offset', '0px');
+    if (hiding) content.style.setProperty('--keyboard-offset', '0px');
   }
 }

@@ -1,4 +1,8 @@
-import { CatalogEntry, CatalogEntryAttachment, CatalogEntryPrice } from '../../catalog/domain/catalog-entry';
+import {
+  CatalogEntry,
+  CatalogEntryAttachment,
+  CatalogEntryPrice,
+} from '../../catalog/domain/catalog-entry';
 
 /** What the favourites show of a product: taken from the first entry of its by-id read. */
 export interface FavoriteProductSummary {

@@ -34,7 +34,10 @@ describe('GetFavoritesStorageUseCase', () => {
       getProductById: (id: string) => products[id]?.() ?? of({ catalogEntryView: [entry(id)] }),
     };
     TestBed.configureTestingModule({
-      providers: [provideMemoryStorage(engine), { provide: ProfileRepository, useValue: repository }],
+      providers: [
+        provideMemoryStorage(engine),
+        { provide: ProfileRepository, useValue: repository },
+      ],
     });
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
@@ -63,7 +66,16 @@ describe('GetFavoritesStorageUseCase', () => {
     wishList = () => of({ GiftList: [{ externalIdentifier: '9001', item: items('1', '2', '3') }] });
     products['2'] = () => throwError(() => new Error('Product not found'));
     products['3'] = () =>
-      of({ catalogEntryView: [entry('3', { price: [], buyable: 'false', fullImage: '/f/3.jpg', longDescription: 'Larga' })] });
+      of({
+        catalogEntryView: [
+          entry('3', {
+            price: [],
+            buyable: 'false',
+            fullImage: '/f/3.jpg',
+            longDescription: 'Larga',
+          }),
+        ],
+      });
 
     const [list] = await run();
     expect(list.item?.map((i) => i.product?.uniqueID)).toEqual(['1', undefined, '3']);
@@ -80,7 +92,11 @@ describe('GetFavoritesStorageUseCase', () => {
       description: 'Larga',
     });
     await vi.waitFor(() => expect(stored().item).toHaveLength(3));
-    expect(console.warn).toHaveBeenCalledWith('Favorite product not found:', '2', 'Product not found');
+    expect(console.warn).toHaveBeenCalledWith(
+      'Favorite product not found:',
+      '2',
+      'Product not found',
+    );
   });
 
   it('treats a 404 product read as vanished too', async () => {

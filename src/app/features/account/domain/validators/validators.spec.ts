@@ -134,7 +134,9 @@ describe('EmailValidator', () => {
 
   it('every error reads the same message, picked in the forms order', () => {
     const { errors } = EmailValidator.validateEmailFormat('ana+1@mail.com');
-    expect(emailErrorMessage(errors)).toBe('El correo electrónico es inválido. Por favor, verifica');
+    expect(emailErrorMessage(errors)).toBe(
+      'El correo electrónico es inválido. Por favor, verifica',
+    );
     expect(emailErrorMessage({ required: true })).toBeUndefined();
   });
 
