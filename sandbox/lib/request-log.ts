@@ -16,6 +16,18 @@ const kept = [
   'origin',
 ];
 
+/** Passwords stay in the sandbox's memory, never in what tests read back. */
+function withoutPasswords(body: unknown): unknown {
+  if (Array.isArray(body)) return body.map(withoutPasswords);
+  if (!body || typeof body !== 'object') return body;
+  return Object.fromEntries(
+    Object.entries(body).map(([key, value]) => [
+      key,
+      /password/i.test(key) ? '[oculta]' : withoutPasswords(value),
+    ]),
+  );
+}
+
 /** The requests the sandbox received, for tests to read back. */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
@@ -26,7 +38,13 @@ export class RequestLog {
       const value = headers[name];
       if (value !== undefined) picked[name] = String(value);
     }
-    this.entries.push({ at: Date.now(), method, url, headers: picked, body });
+    this.entries.push({
+      at: Date.now(),
+      method,
+      url,
+      headers: picked,
+      body: withoutPasswords(body),
+    });
     if (this.entries.length > 2000) this.entries.shift();
   }
 

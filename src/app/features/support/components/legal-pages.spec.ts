@@ -59,7 +59,9 @@ describe('legal pages', () => {
     const element = render(PrivacyNoticeComponent);
     expect(names).toEqual(['APP_Aviso_Privacidad']);
     expect(element.querySelector('h1')?.textContent).toBe('Aviso de privacidad');
-    expect(element.querySelector('.privacy-content')?.innerHTML).not.toMatch(/script|onclick|iframe/);
+    expect(element.querySelector('.privacy-content')?.innerHTML).not.toMatch(
+      /script|onclick|iframe/,
+    );
   });
 
   it.each([

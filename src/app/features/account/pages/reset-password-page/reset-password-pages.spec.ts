@@ -45,11 +45,17 @@ describe('password reset pages', () => {
         },
         {
           provide: NavController,
-          useValue: { navigateForward: async (...args: unknown[]) => (navigations.push(args), true) },
+          useValue: {
+            navigateForward: async (...args: unknown[]) => (navigations.push(args), true),
+          },
         },
         {
           provide: ActivatedRoute,
-          useValue: { queryParamMap: new Observable((s) => query.subscribe((q) => s.next(convertToParamMap(q)))) },
+          useValue: {
+            queryParamMap: new Observable((s) =>
+              query.subscribe((q) => s.next(convertToParamMap(q))),
+            ),
+          },
         },
       ],
     });
@@ -156,8 +162,18 @@ describe('password reset pages', () => {
       replies[1].next({});
       expect(sent).toEqual(['ana@mail.com', 'ana@mail.com']);
       expect(sheets).toEqual([
-        [false, 'Recuperar contraseña', 'Hemos enviado un correo electrónico con las instrucciones para recuperar tu contraseña.', 'Entendido'],
-        [false, 'Recuperar contraseña', 'Hemos enviado un correo electrónico con las instrucciones para recuperar tu contraseña.', 'Entendido'],
+        [
+          false,
+          'Recuperar contraseña',
+          'Hemos enviado un correo electrónico con las instrucciones para recuperar tu contraseña.',
+          'Entendido',
+        ],
+        [
+          false,
+          'Recuperar contraseña',
+          'Hemos enviado un correo electrónico con las instrucciones para recuperar tu contraseña.',
+          'Entendido',
+        ],
       ]);
     });
 
@@ -172,8 +188,26 @@ describe('password reset pages', () => {
     });
 
     it.each([
-      ['"2010" as text', failure('2010'), [true, 'Recuperar contraseña', 'El correo electrónico que ingresó no fue encontrado.', 'Volver a intentarlo']],
-      ['"2010" as number', failure(2010), [true, 'Recuperar contraseña', 'El correo electrónico que ingresó no fue encontrado.', 'Volver a intentarlo']],
+      [
+        '"2010" as text',
+        failure('2010'),
+        [
+          true,
+          'Recuperar contraseña',
+          'El correo electrónico que ingresó no fue encontrado.',
+          'Volver a intentarlo',
+        ],
+      ],
+      [
+        '"2010" as number',
+        failure(2010),
+        [
+          true,
+          'Recuperar contraseña',
+          'El correo electrónico que ingresó no fue encontrado.',
+          'Volver a intentarlo',
+        ],
+      ],
       ['another code', failure('X', 500), GENERIC],
       ['no body', new HttpErrorResponse({ status: 0, url: '/x' }), GENERIC],
       ['an empty reply', new Error('ResetPassword response is null'), GENERIC],
