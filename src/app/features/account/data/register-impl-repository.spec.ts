@@ -36,8 +36,9 @@ describe('RegisterMapper', () => {
       ['challengeAnswer', '-'],
       ['challengeQuestion', '-'],
     ]);
-    const { promotions: _p, ...rest } = form;
-    expect(new RegisterMapper().mapFrom(body)).toEqual(rest);
+    const back: Partial<RegisterFormValue> = { ...form };
+    delete back.promotions;
+    expect(new RegisterMapper().mapFrom(body)).toEqual(back);
   });
 });
 

@@ -68,7 +68,8 @@ export function namesShouldBeDifferentValidator(first: string, last: string): Va
       return { namesShouldBeDifferent: true };
     }
     if (b.hasError('namesShouldBeDifferent')) {
-      const { namesShouldBeDifferent: _same, ...rest } = b.errors ?? {};
+      const rest = { ...b.errors };
+      delete rest['namesShouldBeDifferent'];
       b.setErrors(Object.keys(rest).length ? rest : null);
     }
     return null;
@@ -234,9 +235,21 @@ export function namesShouldBeDifferentValidator(first: string, last: string): Va
 
       <p class="legal">
         Al hacer clic en "Crear cuenta" has leído y aceptas nuestros
-        <a class="link" tabindex="0" (click)="goToTermsAndConditions()">Términos y condiciones</a>
+        <a
+          class="link"
+          tabindex="0"
+          (click)="goToTermsAndConditions()"
+          (keyup.enter)="goToTermsAndConditions()"
+          >Términos y condiciones</a
+        >
         y
-        <a class="link" tabindex="0" (click)="goToPrivacyPolicy()">Aviso de privacidad</a>.
+        <a
+          class="link"
+          tabindex="0"
+          (click)="goToPrivacyPolicy()"
+          (keyup.enter)="goToPrivacyPolicy()"
+          >Aviso de privacidad</a
+        >.
       </p>
     </form>
   `,
