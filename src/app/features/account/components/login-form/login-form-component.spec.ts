@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { DefaultUrlSerializer, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { LoginGuestUseCase } from '../../../../core/auth/login-guest-use-case';
@@ -101,20 +101,15 @@ describe('LoginFormComponent', () => {
         {
           provide: Router,
           useValue: {
+            get url() {
+              const query = new URLSearchParams(queryParams).toString();
+              return `/tabs/profile/login${query ? `?${query}` : ''}`;
+            },
+            parseUrl: (url: string) => new DefaultUrlSerializer().parse(url),
             navigateByUrl: async (url: string, extras: unknown) => (
               calls.push(`navigate ${url} ${JSON.stringify(extras)}`),
               true
             ),
-          },
-        },
-        {
-          provide: ActivatedRoute,
-          useValue: {
-            snapshot: {
-              get queryParamMap() {
-                return convertToParamMap(queryParams);
-              },
-            },
           },
         },
         {

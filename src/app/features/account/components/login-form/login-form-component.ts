@@ -8,7 +8,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -310,7 +310,6 @@ export class LoginFormComponent {
   private readonly modalService = inject(ModalService);
   private readonly responses = inject(ModalResponseService);
   private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly device = inject(KEYBOARD_DEVICE);
 
@@ -398,7 +397,8 @@ export class LoginFormComponent {
       this.dismiss(true);
       return;
     }
-    const redirect = this.route.snapshot.queryParamMap.get('redirectUrl');
+    // The current address, not the route snapshot: a reused login page keeps its first snapshot.
+    const redirect = this.router.parseUrl(this.router.url).queryParamMap.get('redirectUrl');
     const target = isInAppRedirect(redirect) ? redirect : PROFILE_ROUTE;
     void this.router.navigateByUrl(target, { replaceUrl: true });
   }
