@@ -10,11 +10,16 @@ function orders(context: SandboxContext, request: FastifyRequest, reply: Fastify
   return session ? accountOf(context, session) : undefined;
 }
 
-/** One page of orders, newest first; pages count from 1. */
-export function page(list: Order[], pageNumber: unknown, pageSize: unknown) {
+/** true: the orders-by-status read answers oldest first, as a server may. */
+export const unsortedOrdersSwitch = 'orders.unsorted';
+
+/** One page of orders, newest first (or oldest first when `unsorted`); pages count from 1. */
+export function page(list: Order[], pageNumber: unknown, pageSize: unknown, unsorted = false) {
   const size = Math.max(1, Number(pageSize) || 10);
   const number = Math.max(1, Number(pageNumber) || 1);
-  const sorted = [...list].sort((a, b) => b.placedDate.localeCompare(a.placedDate));
+  const sorted = [...list].sort((a, b) =>
+    unsorted ? a.placedDate.localeCompare(b.placedDate) : b.placedDate.localeCompare(a.placedDate),
+  );
   const slice = sorted.slice((number - 1) * size, number * size);
   return {
     recordSetCount: String(slice.length),
@@ -105,7 +110,8 @@ const orderRoutes: RouteFile = (app, context) => {
     if (!account) return reply;
     const letters = request.params.orderStatus.split(',');
     const matching = account.orders.filter((order) => letters.includes(order.orderStatus));
-    return page(matching, request.query.pageNumber, request.query.pageSize);
+    const unsorted = context.switches.get(unsortedOrdersSwitch) === true;
+    return page(matching, request.query.pageNumber, request.query.pageSize, unsorted);
   });
 
   app.get<{ Params: { orderId: string } }>(`${base}/order/:orderId`, async (request, reply) => {
