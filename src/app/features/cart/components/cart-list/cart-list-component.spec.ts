@@ -44,7 +44,11 @@ describe('CartListComponent', () => {
   let deleteXorder: ReturnType<typeof vi.fn>;
   let addCart: ReturnType<typeof vi.fn>;
   let checkInventory: ReturnType<typeof vi.fn>;
-  let toast: { presentToast: ReturnType<typeof vi.fn>; success: ReturnType<typeof vi.fn>; deleted: ReturnType<typeof vi.fn> };
+  let toast: {
+    presentToast: ReturnType<typeof vi.fn>;
+    success: ReturnType<typeof vi.fn>;
+    deleted: ReturnType<typeof vi.fn>;
+  };
   let showModal: ReturnType<typeof vi.fn>;
 
   const recorded =
@@ -74,7 +78,10 @@ describe('CartListComponent', () => {
         { provide: UpdateCartUseCase, useValue: { execute: updateCart } },
         { provide: UpdateCartFromXorderUseCase, useValue: { execute: updateFromXorder } },
         { provide: DeleteItemXorderUseCase, useValue: { execute: deleteXorder } },
-        { provide: AddXorderCartWithOutInventoryUseCase, useValue: { execute: vi.fn(recorded('status')) } },
+        {
+          provide: AddXorderCartWithOutInventoryUseCase,
+          useValue: { execute: vi.fn(recorded('status')) },
+        },
         { provide: AddCartProductUseCase, useValue: { execute: addCart } },
         { provide: CheckInventoryUseCase, useValue: { execute: checkInventory } },
         { provide: GetProductByIdUseCase, useValue: { execute: vi.fn(() => of({})) } },
@@ -100,8 +107,9 @@ describe('CartListComponent', () => {
   }
   const text = (fixture: ComponentFixture<unknown>) =>
     (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ') ?? '';
-  const all = (fixture: ComponentFixture<unknown>, selector: string) =>
-    [...(fixture.nativeElement as HTMLElement).querySelectorAll(selector)];
+  const all = (fixture: ComponentFixture<unknown>, selector: string) => [
+    ...(fixture.nativeElement as HTMLElement).querySelectorAll(selector),
+  ];
 
   const dress = product('100001', 'Vestido midi', 899, 1299);
   const shirt = product('100002', 'Camisa lino', 499, 499);
@@ -221,7 +229,10 @@ describe('CartListComponent', () => {
     });
 
     it('shows the struck former price only with a discount, and the fallback image on error', () => {
-      store.lines.set([cartLine('1', '100001', 1, 899, dress), cartLine('2', '100002', 1, 499, shirt)]);
+      store.lines.set([
+        cartLine('1', '100001', 1, 899, dress),
+        cartLine('2', '100002', 1, 499, shirt),
+      ]);
       const fixture = render();
       expect(all(fixture, '.former').map((e) => e.textContent?.trim())).toEqual(['$1,299.00']);
       const image = all(fixture, '.image img')[0] as HTMLImageElement;

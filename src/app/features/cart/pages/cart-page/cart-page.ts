@@ -86,7 +86,7 @@ export class CartPage implements OnInit, OnDestroy {
   private readonly nav = inject(IonNav, { optional: true });
 
   private readonly content = viewChild(IonContent);
-  private readonly buyAgain = viewChild(BuyAgainListComponent);
+  private readonly buyAgain = viewChild<{ loadBuyAgainProducts(): void }>('buyAgain');
   private monitor: ReturnType<typeof setInterval> | null = null;
   private entered = false;
 
