@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { computed, signal } from '@angular/core';
 import { CatalogProductModel } from '../features/catalog/domain/catalog-product-model';
 import { CartItemModel } from '../features/cart/domain/cart-item-model';

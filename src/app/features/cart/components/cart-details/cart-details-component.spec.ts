@@ -9,6 +9,8 @@ import { CartDetailsComponent } from './cart-details-component';
 
 @Component({ selector: 'app-promotion-code', template: '' })
 class PromotionStub {
+  // The summary sheet listens to this name.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   readonly onFocus = output<string>();
 }
 

@@ -190,6 +190,8 @@ export class PromotionCodeComponent {
   private readonly remove = inject(DeletePromotionCodeUseCase);
   private readonly platform = inject(Platform);
 
+  // The summary sheet listens to this name.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   readonly onFocus = output<'open' | 'close'>();
 
   readonly promoCode = signal('');
