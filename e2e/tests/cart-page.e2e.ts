@@ -51,7 +51,8 @@ describe('cart page', () => {
   const line = (name: string) => lines().filter({ hasText: name });
   const quantityOf = async (name: string) =>
     (await line(name).locator('[data-testid="line-quantity"]').textContent())?.trim();
-  const segment = (label: string) => page.locator('app-cart ion-segment-button', { hasText: label });
+  const segment = (label: string) =>
+    page.locator('app-cart ion-segment-button', { hasText: label });
   const toastText = (toast: Locator) => toast.evaluate((el) => el.shadowRoot?.textContent ?? '');
 
   async function guestSession(): Promise<SessionRecord['auth']> {
@@ -97,11 +98,16 @@ describe('cart page', () => {
     };
   }
 
-  async function openCart(): Promise<void> {
+  /** Opens the cart from the header; with lines, waits until "Pagar" has settled. */
+  async function openCart(withLines = true): Promise<void> {
     await page.locator('app-departaments app-cart-bar ion-button').click();
     await sheet().waitFor();
-    await page.locator('app-cart ion-button.pay:not([disabled])').waitFor({ timeout: 10000 });
+    if (withLines) {
+      await page.locator('app-cart ion-button.pay:not([disabled])').waitFor({ timeout: 10000 });
+    }
   }
+
+  const noToast = () => page.locator('ion-toast').waitFor({ state: 'detached', timeout: 10000 });
 
   async function startOnDepartments(): Promise<void> {
     await page.goto(`${appOrigin}/tabs/departaments`);
@@ -119,10 +125,12 @@ describe('cart page', () => {
     await expect.poll(() => segment('Carrito').textContent()).toContain('Carrito (2)');
     await expect.poll(() => lines().count()).toBe(2);
     const dearLine = line(dear.name);
-    await expect.poll(() => dearLine.locator('.current').textContent()).toBe(money(dear.offerPrice));
-    await expect.poll(() => dearLine.locator('.estimate').textContent()).toMatch(
-      /Entrega estimada:\s*\d{2} de \w{3} \d{4} - \d{2} de \w{3} \d{4}/,
-    );
+    await expect
+      .poll(() => dearLine.locator('.current').textContent())
+      .toBe(money(dear.offerPrice));
+    await expect
+      .poll(() => dearLine.locator('.estimate').textContent())
+      .toMatch(/Entrega estimada:\s*\d{2} de \w{3} \d{4} - \d{2} de \w{3} \d{4}/);
     await page.waitForFunction(() =>
       Array.from(document.querySelectorAll<HTMLImageElement>('app-cart .image img')).every(
         (img) => img.complete && img.naturalWidth > 0,
@@ -153,8 +161,8 @@ describe('cart page', () => {
         ],
       },
     });
-    await page.locator('app-cart ion-button.pay:not([disabled])').waitFor({ timeout: 10000 });
-    await dearLine.locator('[aria-label="Agregar uno"]').click();
+    await noToast();
+    await dearLine.locator('[aria-label="Agregar uno"]:not([disabled])').click();
     const errorToast = page.locator('ion-toast').last();
     await expect
       .poll(() => toastText(errorToast))
@@ -177,26 +185,27 @@ describe('cart page', () => {
 
     // "Guardar para después" moves it to "Guardados"; "Mover al carrito" brings it back.
     await line(cheap.name).locator('button', { hasText: 'Guardar para después' }).click();
-    await expect.poll(() => segment('Guardados').textContent(), { timeout: 10000 }).toContain(
-      'Guardados (1)',
-    );
+    await expect
+      .poll(() => segment('Guardados').textContent(), { timeout: 10000 })
+      .toContain('Guardados (1)');
     await expect.poll(() => line(cheap.name).count()).toBe(0);
     await segment('Guardados').click();
     const savedRow = page.locator('app-saved-list [data-testid="saved-row"]');
     await savedRow.waitFor();
     expect(await savedRow.locator('img').first().getAttribute('alt')).toBe(cheap.name);
-    await expect.poll(() => savedRow.locator('.current').textContent()).toBe(
-      money(cheap.offerPrice),
-    );
+    await expect
+      .poll(() => savedRow.locator('.current').textContent())
+      .toBe(money(cheap.offerPrice));
     await page.locator('ion-toast').waitFor({ state: 'detached', timeout: 10000 });
     await screenshot(page, 'cart-saved-list');
     await savedRow.locator('button', { hasText: 'Mover al carrito' }).click();
-    await expect.poll(() => segment('Guardados').textContent(), { timeout: 10000 }).toContain(
-      'Guardados (0)',
-    );
+    await expect
+      .poll(() => segment('Guardados').textContent(), { timeout: 10000 })
+      .toContain('Guardados (0)');
     await segment('Carrito').click();
     await expect.poll(() => line(cheap.name).count()).toBe(1);
-    expect(consoleErrors).toEqual([]);
+    // Only the refused change logged errors.
+    expect(consoleErrors.filter((e) => !/500|update_order_item/.test(e))).toEqual([]);
   });
 
   it('shows the messages sheet, the summary with promotion codes, and takes a guest to checkout', async () => {
@@ -211,9 +220,9 @@ describe('cart page', () => {
     await banner.locator('button', { hasText: 'Mostrar' }).click();
     const messages = page.locator('app-cart-messages');
     await messages.waitFor();
-    await expect.poll(() => messages.textContent()).toContain(
-      '1 producto de tu carrito ha cambiado de precio.',
-    );
+    await expect
+      .poll(() => messages.textContent())
+      .toContain('1 producto de tu carrito ha cambiado de precio.');
     expect(await messages.textContent()).toContain('1 producto de tu carrito se agotó.');
     await page.waitForTimeout(500);
     await screenshot(page, 'cart-messages-sheet');
@@ -233,10 +242,14 @@ describe('cart page', () => {
     await summary.locator('ion-button.apply').click();
     await summary.locator('[data-testid="promo-chip"]', { hasText: 'BIENVENIDO10' }).waitFor();
     await expect.poll(async () => (await total.textContent())?.trim()).not.toBe(before);
-    expect((await summary.locator('[data-testid="summary-saving"]').textContent())?.trim()).not.toBe(
-      '$0.00',
-    );
-    await page.locator('app-promotion-code ion-button.apply:not([disabled])').or(field).first().waitFor();
+    expect(
+      (await summary.locator('[data-testid="summary-saving"]').textContent())?.trim(),
+    ).not.toBe('$0.00');
+    await page
+      .locator('app-promotion-code ion-button.apply:not([disabled])')
+      .or(field)
+      .first()
+      .waitFor();
     await field.fill('NOVALE');
     await summary.locator('ion-button.apply:not([disabled])').click();
     await expect
@@ -252,10 +265,11 @@ describe('cart page', () => {
     const login = page.locator('app-login-c');
     await login.waitFor();
     await login.locator('app-btn-secondary.guest ion-button').click();
-    await page.locator('ion-modal app-checkout').waitFor();
-    expect(await page.locator('ion-modal app-cart').count()).toBe(0);
-    expect(consoleErrors).toEqual([]);
-  });
+    // Pushed on the cart sheet's own stack: the cart page stays beneath it.
+    await page.locator('ion-modal:has(app-cart) app-checkout').waitFor();
+    await login.waitFor({ state: 'detached' });
+    expect(consoleErrors.filter((e) => !/400|assigned_promotion_code/.test(e))).toEqual([]);
+  }, 60_000);
 
   it('shows a registered customer the newest order under "Comprar de nuevo"', async () => {
     await page.goto(`${appOrigin}/tabs/profile/login`);
@@ -267,7 +281,7 @@ describe('cart page', () => {
       (auth) => auth?.resourceName === 'loginidentity',
     );
     await startOnDepartments();
-    await openCart();
+    await openCart(false);
 
     const auth = (await storedRecord<SessionRecord>(page, 'VRQ_DATA'))!.auth;
     const orders = await (
@@ -281,9 +295,9 @@ describe('cart page', () => {
       (item: { productId: string }) => catalogLookup.find(item.productId)?.name,
     );
     await segment('Comprar de nuevo').click();
-    await expect.poll(() => segment('Comprar de nuevo').textContent()).toContain(
-      `Comprar de nuevo (${names.length})`,
-    );
+    await expect
+      .poll(() => segment('Comprar de nuevo').textContent())
+      .toContain(`Comprar de nuevo (${names.length})`);
     const tiles = page.locator('app-buy-again-list app-product-card');
     await expect.poll(() => tiles.count()).toBe(names.length);
     await page.waitForTimeout(600);
@@ -303,9 +317,9 @@ describe('cart page', () => {
     await empty.waitFor({ timeout: 10000 });
     expect(await empty.textContent()).toContain('Tu carrito está vacío');
     await expect.poll(() => segment('Carrito').textContent()).toContain('Carrito (0)');
-    await expect.poll(() => page.locator('[data-testid="cart-total"]').textContent()).toContain(
-      '$0.00',
-    );
+    await expect
+      .poll(() => page.locator('[data-testid="cart-total"]').textContent())
+      .toContain('$0.00');
     await page.locator('ion-loading').waitFor({ state: 'detached' });
     await screenshot(page, 'cart-empty-block');
     await empty.locator('ion-button', { hasText: 'Seguir comprando' }).click();

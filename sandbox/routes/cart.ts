@@ -64,6 +64,8 @@ interface CartLine {
   quantity: number;
   /** Price locked when the line was added or last validated. */
   unitPrice: number;
+  /** A sample line whose old price the validation leaves alone, so its P row keeps showing. */
+  heldPrice?: boolean;
 }
 
 interface SavedRow {
@@ -328,12 +330,13 @@ function invalidPromotion(reply: FastifyReply, code: string): FastifyReply {
 
 /** Marks sold-out lines (taken out of the order) and lines whose price moved, as saved rows U and P. */
 function validateInventory(context: SandboxContext, bag: CartBag) {
-  bag.saved = bag.saved.filter((row) => row.status !== 'P');
+  const held = new Set(bag.lines.filter((l) => l.heldPrice).map((l) => Number(l.productId)));
+  bag.saved = bag.saved.filter((row) => row.status !== 'P' || held.has(row.catentry_Id));
   const deleted: string[] = [];
   const repriced: string[] = [];
   for (const line of [...bag.lines]) {
     // A line the search no longer knows stays: the order still holds it.
-    if (line.productId === GHOST_SKU) continue;
+    if (line.productId === GHOST_SKU || line.heldPrice) continue;
     const sku = catalogLookup.find(line.productId);
     if (!sku || stockOf(context, sku) < line.quantity) {
       bag.lines = bag.lines.filter((l) => l !== line);
@@ -379,7 +382,7 @@ function seedSamples(context: SandboxContext, bag: CartBag): CartBag {
     bag.seeded.add('savedSample');
     const [moved, kept, deselected, soldOut, saved, savedOut] = sampleSkus(12).slice(6);
     // Two cart lines whose rows say the price changed: one really moved, one did not.
-    const movedLine = newLine(moved.uniqueID, 1, moved.offerPrice + 100);
+    const movedLine = { ...newLine(moved.uniqueID, 1, moved.offerPrice + 100), heldPrice: true };
     const keptLine = newLine(kept.uniqueID, 1, kept.offerPrice);
     bag.lines.push(movedLine, keptLine);
     const row = (sku: SandboxSku, status: string, quantity = 1): SavedRow => ({

@@ -9,7 +9,7 @@ import { ModalPopUpService } from '../../../../shared/modal/modal-pop-up-service
 import { ModalService } from '../../../../shared/modal/modal-service';
 import { FakeCartStore, cartLine, fakeCartStore } from '../../../../testing/fake-cart-store';
 import { freeShippingCases, moneyCases } from '../../../../testing/free-shipping-cases';
-import { LoginFormComponent } from '../../../account/components/login-form/login-form-component';
+import { LoginSheetComponent } from '../../components/login-sheet/login-sheet-component';
 import { CheckoutPage } from '../../../checkout/pages/checkout-page/checkout-page';
 import { BuyAgainListComponent } from '../../components/buy-again-list/buy-again-list-component';
 import { CartDetailsComponent } from '../../components/cart-details/cart-details-component';

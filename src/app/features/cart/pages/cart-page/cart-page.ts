@@ -26,7 +26,6 @@ import { ModalPopUpService } from '../../../../shared/modal/modal-pop-up-service
 import { ModalService } from '../../../../shared/modal/modal-service';
 import { SheetOptions } from '../../../../shared/modal/sheet-options';
 import { BigNumberPipe } from '../../../../shared/pipes/big-number-pipe';
-import { LoginFormComponent } from '../../../account/components/login-form/login-form-component';
 import { CheckoutPage } from '../../../checkout/pages/checkout-page/checkout-page';
 import { BuyAgainListComponent } from '../../components/buy-again-list/buy-again-list-component';
 import {
@@ -34,6 +33,7 @@ import {
   amountOf,
 } from '../../components/cart-details/cart-details-component';
 import { CartListComponent } from '../../components/cart-list/cart-list-component';
+import { LoginSheetComponent } from '../../components/login-sheet/login-sheet-component';
 import { SavedListComponent } from '../../components/saved-list/saved-list-component';
 import { CartStore } from '../../data/cart-store';
 import { freeShippingStatus } from '../../domain/free-shipping-status';
@@ -158,11 +158,7 @@ export class CartPage implements OnInit, OnDestroy {
   }
 
   async openLogin(): Promise<void> {
-    const { data } = await this.modals.openModal<NextStep>(
-      LoginFormComponent,
-      { byModalOpened: true },
-      sheetOptions,
-    );
+    const { data } = await this.modals.openModal<NextStep>(LoginSheetComponent, {}, sheetOptions);
     // A login made in the sheet changes what "Comprar de nuevo" has to show.
     this.buyAgain()?.loadBuyAgainProducts();
     if (data?.shouldNavigateToNextStep === true) this.pushCheckout();
