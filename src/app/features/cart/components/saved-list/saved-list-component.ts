@@ -169,6 +169,9 @@ const fallbackImage = `${environment.cdnImages}error/product-error.webp`;
       border-top: 1px solid #e5e5ea;
       margin: 0 16px;
     }
+    .divider + .divider {
+      display: none;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
