@@ -14,6 +14,7 @@ import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
+import { finalize } from 'rxjs';
 import { describeError } from '../../../../core/logger/describe-error';
 import { environment } from '../../../../../environments/environment';
 import { ShippingIconComponent } from '../../../../shared/components/shipping-icon/shipping-icon-component';
@@ -166,7 +167,8 @@ function badgesOf(logic: ProductLogic): TileBadge[] {
         }
       </div>
 
-      <div class="actions">
+      <!-- A locked (disabled) button lets taps through to its box: they must not open the product. -->
+      <div class="actions" (click)="$event.stopPropagation()">
         @if (showAddButton()) {
           <ion-button
             class="add-button"
@@ -251,6 +253,7 @@ export class ProductCardComponent {
   );
 
   private unlockTimer: ReturnType<typeof setTimeout> | undefined;
+  private opening = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => clearTimeout(this.unlockTimer));
@@ -271,20 +274,25 @@ export class ProductCardComponent {
   /** Opens the product page of the tab in use with the fresh parent product. */
   openProduct(): void {
     const parentId = this.product()?.parentCatalogEntryID;
-    if (!parentId) return;
-    this.getProductById.execute(parentId).subscribe({
-      next: (reply) => {
-        const entry = reply?.catalogEntryView?.[0];
-        if (!entry) return;
-        this.fillPdp.CloseCartModal(false);
-        const segment = tabSegment(this.router.url);
-        this.fillPdp.setProductPDP(entry);
-        void this.modals.close();
-        void this.nav.navigateForward(`/tabs/${segment}/pdp`, { animated: true });
-      },
-      // A product that cannot be read simply does not open.
-      error: () => undefined,
-    });
+    // Quick repeated taps open the product once.
+    if (!parentId || this.opening) return;
+    this.opening = true;
+    this.getProductById
+      .execute(parentId)
+      .pipe(finalize(() => (this.opening = false)))
+      .subscribe({
+        next: (reply) => {
+          const entry = reply?.catalogEntryView?.[0];
+          if (!entry) return;
+          this.fillPdp.CloseCartModal(false);
+          const segment = tabSegment(this.router.url);
+          this.fillPdp.setProductPDP(entry);
+          void this.modals.close();
+          void this.nav.navigateForward(`/tabs/${segment}/pdp`, { animated: true });
+        },
+        // A product that cannot be read simply does not open.
+        error: () => undefined,
+      });
   }
 
   protected selectThumbnail(index: number, image: string): void {
