@@ -73,7 +73,7 @@ function badgesOf(logic: ProductLogic): TileBadge[] {
       class="tile"
       tabindex="0"
       [class.favorite]="isFavoriteSection()"
-      (click)="openProduct()"
+      (click)="onTileTap($event)"
       (keydown.enter)="openProduct()"
     >
       <div class="media">
@@ -167,8 +167,7 @@ function badgesOf(logic: ProductLogic): TileBadge[] {
         }
       </div>
 
-      <!-- A locked (disabled) button lets taps through to its box: they must not open the product. -->
-      <div class="actions" (click)="$event.stopPropagation()">
+      <div class="actions">
         @if (showAddButton()) {
           <ion-button
             class="add-button"
@@ -269,6 +268,12 @@ export class ProductCardComponent {
     }
     clearTimeout(this.unlockTimer);
     this.unlockTimer = setTimeout(() => this.ownLock.set(false), lockMs);
+  }
+
+  protected onTileTap(event: Event): void {
+    // A locked (disabled) button takes no pointer events, so its taps land on the box around it.
+    if (event.target instanceof Element && event.target.closest('.actions')) return;
+    this.openProduct();
   }
 
   /** Opens the product page of the tab in use with the fresh parent product. */
