@@ -8,7 +8,10 @@ rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
 const stages = [
-  { name: 'lint', command: 'npx ng lint && npx eslint sandbox e2e && npx prettier --check .' },
+  {
+    name: 'lint',
+    command: 'npx ng lint && npx eslint sandbox e2e playwright.config.ts && npx prettier --check .',
+  },
   {
     name: 'type-check',
     command:
@@ -24,14 +27,17 @@ const stages = [
     command: `npx vitest run --config sandbox/vitest.config.ts --reporter=default --reporter=json --outputFile.json=${process.cwd()}/${reports}/sandbox.json`,
     report: `${reports}/sandbox.json`,
   },
-  { name: 'production build', command: 'npx ng build --configuration production' },
+  // Without a production build there is nothing worth driving in a browser.
+  { name: 'production build', command: 'npx ng build --configuration production', gate: true },
   {
     name: 'browser build',
+    gate: true,
     command: `npx ng build --configuration e2e --output-path dist/e2e --define "VRQ_SANDBOX_ORIGIN='http://localhost:${sandboxPort}'"`,
   },
   {
     name: 'browser tests',
-    command: `node scripts/ensure-chromium.mjs && npx vitest run --config e2e/vitest.config.ts --reporter=default --reporter=json --outputFile.json=${process.cwd()}/${reports}/e2e.json`,
+    // playwright.config.ts writes its JSON report to reports/e2e.json.
+    command: 'node scripts/ensure-chromium.mjs && npx playwright test',
     report: `${reports}/e2e.json`,
   },
 ];
@@ -53,12 +59,22 @@ for (const stage of selected) {
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   if (stage.report && existsSync(stage.report)) {
     const report = JSON.parse(readFileSync(stage.report, 'utf8'));
-    passed += report.numPassedTests ?? 0;
-    failed += report.numFailedTests ?? 0;
+    if (report.stats) {
+      // Playwright: expected = passed, unexpected = failed, flaky = passed only on a retry.
+      passed += report.stats.expected ?? 0;
+      failed += (report.stats.unexpected ?? 0) + (report.stats.flaky ?? 0);
+    } else {
+      passed += report.numPassedTests ?? 0;
+      failed += report.numFailedTests ?? 0;
+    }
   }
   if (run.status !== 0) {
     failedStages.push(stage.name);
     console.log(`--- ${stage.name} failed (${seconds} s)`);
+    if (stage.gate) {
+      console.log('--- later stages skipped');
+      break;
+    }
   } else {
     console.log(`--- ${stage.name} ok (${seconds} s)`);
   }
