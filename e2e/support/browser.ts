@@ -1,7 +1,7 @@
 import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { SessionTokens } from './sandbox-client';
 
 /** Debian's chromium, or the binary CHROME_BIN names. */
@@ -51,4 +51,28 @@ export function scrollTo(page: Page, host: string, selector: string): Promise<vo
     },
     [host, selector],
   );
+}
+
+/**
+ * Waits until every running transition and animation of the page with an end (slides, sheets,
+ * fades; not spinners or looping pictures) has finished, so a screenshot shows the resting screen.
+ */
+export async function transitionsEnded(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          // Ionic animates inside its components' shadow roots, which the document does not list.
+          const roots: (Document | ShadowRoot)[] = [document];
+          document
+            .querySelectorAll('*')
+            .forEach((el) => el.shadowRoot && roots.push(el.shadowRoot));
+          return roots
+            .flatMap((root) => root.getAnimations())
+            .filter((a) => a.playState === 'running' || a.pending)
+            .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity).length;
+        }),
+      { intervals: [50] },
+    )
+    .toBe(0);
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { scrollTo, screenshot, storedSession } from '../support/browser';
+import { scrollTo, screenshot, storedSession, transitionsEnded } from '../support/browser';
 import { expect, test } from '../support/fixtures';
 import { sandboxOrigin } from '../support/ports';
 
@@ -86,7 +86,7 @@ test.describe('departments tab and department page', () => {
     await expect(subcategories).toHaveCount(12);
     await expect(more).toHaveText('Mostrar menos');
     await allImagesLoaded(page, `${detail} app-category-card img`);
-    await expect(subcategories.last()).toBeVisible();
+    await transitionsEnded(page);
     await screenshot(page, 'departments-detail-all-subcategories');
     await more.click();
     await expect(subcategories).toHaveCount(6);
@@ -144,6 +144,7 @@ test.describe('departments tab and department page', () => {
 
     await scrollTo(page, detail, '.spot-brand');
     await expect(page.locator(`${detail} .spot-brand`)).toBeInViewport();
+    await transitionsEnded(page);
     await screenshot(page, 'departments-detail-spots');
 
     // A tap on an authored in-app link navigates inside the app.
@@ -178,6 +179,7 @@ test.describe('departments tab and department page', () => {
       page,
       `${detail} app-carousel swiper-slide:nth-child(-n+2) img.main-image`,
     );
+    await transitionsEnded(page);
     await screenshot(page, 'departments-detail-carousel');
 
     await buttons.nth(index).click();
@@ -214,6 +216,7 @@ test.describe('departments tab and department page', () => {
     await expect(spot.locator('.hostile-probe')).toBeAttached();
     await scrollTo(page, detail, '.spot-bottom');
     await expect(spot.locator('.hostile-probe')).toBeInViewport();
+    await transitionsEnded(page);
     await screenshot(page, 'departments-hostile-spot');
 
     const shown = await spot.evaluate((root) => ({

@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 import '../../sandbox/data/catalog/catalog';
 import { catalogLookup } from '../../sandbox/lib/catalog-lookup';
-import { screenshot, storedSession } from '../support/browser';
+import { screenshot, storedSession, transitionsEnded } from '../support/browser';
 import { expect, test } from '../support/fixtures';
 import type { SandboxClient } from '../support/sandbox-client';
 
-// The header with search box and cart button under the home tab's address.
-const harness = '/tabs/home/__harness/header';
+// The departments tab and its department pages carry the header with search box and cart button.
+const tab = '/tabs/departaments';
+const root = 'app-departaments';
+const detail = 'app-detail-departament';
 const sku = catalogLookup.all().find((entry) => entry.stock >= 5)!;
 
 const searchInput = (page: Page, host: string) => page.locator(`${host} app-search-bar input`);
@@ -38,12 +40,12 @@ test.describe('search box, keyword suggestions and cart button', () => {
     sandbox,
   }) => {
     await guestCartWith(page, sandbox, 3);
-    await page.goto(harness);
-    await expect(badge(page, 'app-header-harness-page')).toHaveText('3');
+    await page.goto(tab);
+    await expect(badge(page, root)).toHaveText('3');
     await screenshot(page, 'search-header');
 
-    await searchInput(page, 'app-header-harness-page').pressSequentially('VES', { delay: 40 });
-    await expect(page).toHaveURL(/\/tabs\/home\/keywords-suggest$/);
+    await searchInput(page, root).pressSequentially('VES', { delay: 40 });
+    await expect(page).toHaveURL(`${tab}/keywords-suggest`);
     await expect(page.locator('app-keywords-suggest .suggest-row').first()).toBeVisible();
     // The box keeps the tab's term in lower case; the rows show the server's text with it in bold.
     await expect(searchInput(page, 'app-keywords-suggest')).toHaveValue('ves');
@@ -58,32 +60,35 @@ test.describe('search box, keyword suggestions and cart button', () => {
     // The focus waits for the page to settle before it lands in the box.
     await expect(searchInput(page, 'app-keywords-suggest')).toBeFocused();
     await settled(page, 'app-keywords-suggest');
+    await transitionsEnded(page);
     await screenshot(page, 'search-suggestions');
 
     await page
       .locator('app-keywords-suggest .suggest-row', { hasText: 'Vestido midi floral' })
       .click();
     await expect(page).toHaveURL(/\/plp\/bsq\//);
-    expect(new URL(page.url()).pathname).toBe('/tabs/home/plp/bsq/Vestido%20midi%20floral');
+    expect(new URL(page.url()).pathname).toBe(`${tab}/plp/bsq/Vestido%20midi%20floral`);
   });
 
   test('shows the back control only when the stack has a page to go back to', async ({ page }) => {
-    await page.goto(harness);
-    await expect(page.locator('app-header-harness-page app-search-bar')).toBeVisible();
-    await expect(page.locator('app-header-harness-page ion-back-button')).toBeHidden();
-    await page.click('#open-detail');
-    await expect(page).toHaveURL(/\/detalle$/);
-    const detail = page.locator('app-header-harness-page.can-go-back');
-    await expect(detail.locator('ion-back-button')).toBeVisible();
-    await settled(page, 'app-header-harness-page.can-go-back');
+    await page.goto(tab);
+    await expect(page.locator(`${root} app-search-bar`)).toBeVisible();
+    await expect(page.locator(`${root} ion-back-button`)).toBeHidden();
+    await page.locator(`${root} app-card-departament`, { hasText: 'Hogar' }).click();
+    await expect(page).toHaveURL(/\/detail-departament\//);
+    const back = page.locator(`${detail} ion-back-button`);
+    await expect(back).toBeVisible();
+    await expect(page.locator(root)).toHaveClass(/ion-page-hidden/);
+    await transitionsEnded(page);
     await screenshot(page, 'search-header-back');
-    await detail.locator('ion-back-button').click();
-    await expect.poll(() => new URL(page.url()).pathname).toBe(harness);
+    await back.click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe(tab);
+    await expect(page.locator(`${root} ion-back-button`)).toBeHidden();
   });
 
   test('keeps "&", accents and route characters inside the term', async ({ page, sandbox }) => {
-    await page.goto(harness);
-    await searchInput(page, 'app-header-harness-page').pressSequentially('café & té', {
+    await page.goto(tab);
+    await searchInput(page, root).pressSequentially('café & té', {
       delay: 30,
     });
     await expect(page).toHaveURL(/\/keywords-suggest$/);
@@ -97,15 +102,15 @@ test.describe('search box, keyword suggestions and cart button', () => {
     await suggestBox.press('Enter');
     await expect(page).toHaveURL(/\/plp\/bsq\//);
     const url = new URL(page.url());
-    expect(url.pathname).toBe(`/tabs/home/plp/bsq/${encodeURIComponent('50% a/b?c#d')}`);
+    expect(url.pathname).toBe(`${tab}/plp/bsq/${encodeURIComponent('50% a/b?c#d')}`);
     expect(url.search).toBe('');
     expect(url.hash).toBe('');
   });
 
   test('opens the cart in a sheet over the tab shell', async ({ page, sandbox }) => {
     await guestCartWith(page, sandbox, 2);
-    await page.goto(harness);
-    await searchInput(page, 'app-header-harness-page').pressSequentially('te', { delay: 40 });
+    await page.goto(tab);
+    await searchInput(page, root).pressSequentially('te', { delay: 40 });
     await expect(page).toHaveURL(/\/keywords-suggest$/);
     await expect(badge(page, 'app-keywords-suggest')).toHaveText('2');
 
@@ -113,11 +118,7 @@ test.describe('search box, keyword suggestions and cart button', () => {
     const sheet = page.locator('ion-modal');
     await expect(sheet.locator('app-cart')).toBeVisible();
     await expect(page.locator('app-tabs')).not.toHaveCSS('transform', 'none');
-    // The sheet has slid up to its resting place.
-    await expect
-      .poll(() => sheet.locator('.modal-wrapper').evaluate((el) => getComputedStyle(el).transform))
-      .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, [\d.]+\))$/);
-    await expect(sheet).toHaveClass(/show-modal/);
+    await transitionsEnded(page);
     await screenshot(page, 'search-cart-sheet');
   });
 });

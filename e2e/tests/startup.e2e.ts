@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { screenshot, storedRecord, storedSession } from '../support/browser';
+import { screenshot, storedRecord, storedSession, transitionsEnded } from '../support/browser';
 import { expect, test } from '../support/fixtures';
 import { sandboxOrigin } from '../support/ports';
 
@@ -98,6 +98,7 @@ test.describe('start-up and blocking screens', () => {
     await expect(screen.locator('img[src="assets/LogoLogin.svg"]')).toBeVisible();
     // A plain browser has no installed version to show.
     await expect(screen.locator('.version-footer')).toHaveCount(0);
+    await transitionsEnded(page);
     await screenshot(page, 'startup-maintenance');
 
     // Still on: a retry reads the document again and keeps the one screen.
@@ -133,6 +134,7 @@ test.describe('start-up and blocking screens', () => {
     await expect(screen.locator('.blocking-text')).toContainText(
       '¡Hay novedades! Actualiza la app para descubrir nuevas funcionalidades.',
     );
+    await transitionsEnded(page);
     await screenshot(page, 'startup-update-required');
 
     // The start-up went on behind the screen.

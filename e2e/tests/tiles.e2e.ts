@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { screenshot, storedSession } from '../support/browser';
+import { screenshot, storedSession, transitionsEnded } from '../support/browser';
 import { expect, test } from '../support/fixtures';
 import type { SandboxClient } from '../support/sandbox-client';
 
@@ -80,6 +80,7 @@ test.describe('product tiles and recommendation carousels', () => {
     await screenshot(page, 'tiles-carousel');
     await gridTile(page, '10001').scrollIntoViewIfNeeded();
     await expect(gridTile(page, '10001')).toBeInViewport();
+    await transitionsEnded(page);
     await screenshot(page, 'tiles-grid');
   });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { screenshot } from '../support/browser';
+import { screenshot, transitionsEnded } from '../support/browser';
 import { expect, test } from '../support/fixtures';
 
 // No page shows these pieces yet; the harness opens each one.
@@ -7,10 +7,6 @@ test.beforeEach(async ({ page }) => {
   await page.goto('/__harness/ui-kit');
   await expect(page.locator('#open-sheet')).toBeVisible();
 });
-
-/** The overlay's entering animation has ended (Ionic adds the class when it is presented). */
-const presented = (overlay: ReturnType<Page['locator']>) =>
-  expect(overlay).toHaveClass(/show-modal|overlay-presented|toast-visible|alert/);
 
 /** The animation player has drawn more than `shapes` shapes inside `scope`. */
 const drawn = (page: Page, scope: string, shapes: number) =>
@@ -26,8 +22,7 @@ test.describe('UI kit: sheets, toasts, response sheet, alerts', () => {
     await expect(root.locator('#root-enters')).toContainText('Entradas: 1');
     await expect(root.locator('ion-back-button')).toHaveCount(0);
     expect(await page.evaluate(() => document.body.style.backgroundColor)).toBe('black');
-    await presented(page.locator('ion-modal'));
-    await expect.poll(async () => (await root.boundingBox())?.y).toBeLessThan(844);
+    await transitionsEnded(page);
     await screenshot(page, 'ui-kit-sheet-root');
 
     await root.locator('#push-detail').click();
@@ -37,8 +32,7 @@ test.describe('UI kit: sheets, toasts, response sheet, alerts', () => {
     await expect(back).toBeVisible();
     await expect(back.locator('.button-text')).toHaveText('Volver');
     await expect(detail.locator('#detail-enters')).toContainText('Entradas: 1');
-    // The pushed page has slid all the way in.
-    await expect.poll(async () => (await detail.boundingBox())?.x).toBe(0);
+    await transitionsEnded(page);
     await screenshot(page, 'ui-kit-sheet-pushed');
 
     await back.click();
@@ -56,7 +50,7 @@ test.describe('UI kit: sheets, toasts, response sheet, alerts', () => {
     const toasts = page.locator('ion-toast');
     await expect(toasts).toHaveCount(1);
     await expect(toasts.locator('.toast-message')).toHaveText('Producto agregado a favoritos');
-    await expect(toasts.locator('.toast-message')).toBeInViewport();
+    await transitionsEnded(page);
     await screenshot(page, 'ui-kit-toast');
   });
 
@@ -64,7 +58,7 @@ test.describe('UI kit: sheets, toasts, response sheet, alerts', () => {
     await page.click('#undo-toast');
     const undo = page.locator('ion-toast button', { hasText: 'DESHACER' });
     await expect(undo).toBeVisible();
-    await expect(undo).toBeInViewport();
+    await transitionsEnded(page);
     await screenshot(page, 'ui-kit-toast-undo');
     await undo.click();
     await expect(page.locator('ion-toast')).toHaveCount(0);
@@ -82,7 +76,7 @@ test.describe('UI kit: sheets, toasts, response sheet, alerts', () => {
     // The player draws the error picture as SVG shapes inside its own box.
     await drawn(page, '#response-animation', 5);
     await expect(sheet.locator('.details-title')).toHaveCount(0);
-    await presented(sheet);
+    await transitionsEnded(page);
     await screenshot(page, 'ui-kit-response-error');
 
     await sheet.locator('ion-button').click();
@@ -90,8 +84,12 @@ test.describe('UI kit: sheets, toasts, response sheet, alerts', () => {
 
     await page.click('#success-sheet');
     await expect(sheet.locator('.response-title')).toHaveText('¡Listo!');
-    await drawn(page, '#response-animation', 3);
-    await presented(sheet);
+    // Mid-loop, once the check mark is drawn to its end.
+    await expect(page.locator('#response-animation svg path').last()).toHaveAttribute(
+      'd',
+      /60,-40\s*$/,
+    );
+    await transitionsEnded(page);
     await screenshot(page, 'ui-kit-response-success');
     await sheet.locator('.close-button').click();
     await expect(sheet).toHaveCount(0);
@@ -102,7 +100,7 @@ test.describe('UI kit: sheets, toasts, response sheet, alerts', () => {
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('Casa');
     await expect(alert.locator('.alert-message')).toHaveText('¿Estás seguro de eliminar "Casa"?');
-    await expect(alert.locator('.alert-wrapper')).toHaveCSS('opacity', '1');
+    await transitionsEnded(page);
     await screenshot(page, 'ui-kit-alert');
     await alert.locator('button', { hasText: 'Eliminar' }).click();
     await expect(page.locator('#confirm-result')).toHaveText('true');
@@ -118,6 +116,7 @@ test.describe('UI kit: sheets, toasts, response sheet, alerts', () => {
     const overlay = page.locator('app-loading-cart .loading-cart-overlay');
     await expect(overlay).toBeVisible();
     await drawn(page, 'app-loading-cart', 3);
+    await transitionsEnded(page);
     await screenshot(page, 'ui-kit-add-to-cart');
     await expect(page.locator('#cart-loops')).toHaveText('0');
     // One loop of the document lasts 3 s; the harness removes the overlay on the first report.
