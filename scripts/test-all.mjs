@@ -10,7 +10,8 @@ mkdirSync(reports, { recursive: true });
 const stages = [
   {
     name: 'lint',
-    command: 'npx ng lint && npx eslint sandbox e2e playwright.config.ts && npx prettier --check .',
+    command:
+      'npx ng lint && npx eslint sandbox e2e playwright.config.ts && npx prettier --check . && npx tsx scripts/write-host-page.mts --check',
   },
   {
     name: 'type-check',
@@ -32,7 +33,7 @@ const stages = [
   {
     name: 'browser build',
     gate: true,
-    command: `npx ng build --configuration e2e --output-path dist/e2e --define "VRQ_SANDBOX_ORIGIN='http://localhost:${sandboxPort}'"`,
+    command: `npx tsx scripts/write-host-page.mts --sandbox http://localhost:${sandboxPort} --out src/index.e2e.html && npx ng build --configuration e2e --output-path dist/e2e --define "VRQ_SANDBOX_ORIGIN='http://localhost:${sandboxPort}'"`,
   },
   {
     name: 'browser tests',

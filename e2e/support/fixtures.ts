@@ -27,18 +27,33 @@ export class ErrorLog {
     page.on('pageerror', (error) => this.seen.push(`${error.name}: ${error.message}`));
   }
 
+  /** Content-Security-Policy violations of the host page, reported by every page. */
+  private readonly cspViolations: string[] = [];
+
+  reportCspViolation(text: string): void {
+    this.cspViolations.push(text);
+  }
+
+  /** The policy violations so far, forgotten once taken; any left untaken fail the test. */
+  takeCspViolations(): string[] {
+    return this.cspViolations.splice(0);
+  }
+
   unexpected(): string[] {
-    return this.seen.filter(
-      (text) =>
-        !this.allowed.some((p) => (typeof p === 'string' ? text.includes(p) : p.test(text))),
-    );
+    return [
+      ...this.seen.filter(
+        (text) =>
+          !this.allowed.some((p) => (typeof p === 'string' ? text.includes(p) : p.test(text))),
+      ),
+      ...this.cspViolations.map((text) => `Content-Security-Policy violation: ${text}`),
+    ];
   }
 }
 
 interface TestFixtures {
   /** This worker's sandbox, reset before the test: faults, switches, request log. */
   sandbox: SandboxClient;
-  /** Errors the pages logged; the test fails on one it did not `allow`. */
+  /** Errors and policy violations of the pages; the test fails on one it did not `allow`/take. */
   errors: ErrorLog;
 }
 
@@ -79,6 +94,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         route.continue({ url: sandbox.url + route.request().url().slice(sandboxOrigin.length) }),
     );
     context.on('page', (page) => errors.watch(page));
+    // Every test runs under the host page's policy and ends without a violation of it.
+    await context.exposeBinding('__reportCspViolation', ({ page }, text: string) =>
+      errors.reportCspViolation(`${new URL(page.url()).pathname}: ${text}`),
+    );
+    await context.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const report = (window as unknown as { __reportCspViolation(text: string): Promise<void> })
+          .__reportCspViolation;
+        void report(
+          `${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} ` +
+            `(${event.sourceFile || 'page'}:${event.lineNumber})`,
+        );
+      });
+    });
     await use(context);
   },
 

@@ -1,3 +1,5 @@
+import type { Fault } from '../../sandbox/lib/fault-switch';
+
 export interface ReceivedRequest {
   method: string;
   url: string;
@@ -11,13 +13,8 @@ export interface TrackingEvent {
   user?: unknown;
 }
 
-export interface SandboxFault {
-  method?: string;
-  path: string;
-  status: number;
-  body?: unknown;
-  times?: number;
-}
+/** A fault entry: a reply (`status`, `body`), a hold (`delayMs`), or both. */
+export type SandboxFault = Fault;
 
 /** Session tokens as the app keeps them; `sandbox.asSession` sends them along. */
 export interface SessionTokens {
@@ -30,10 +27,12 @@ export class SandboxClient {
   constructor(readonly url: string) {}
 
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    // The controls take JSON bodies only, so every POST and PUT sends one.
+    const sends = body !== undefined || method === 'POST' || method === 'PUT';
     const response = await this.fetch(path, {
       method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      headers: sends ? { 'content-type': 'application/json' } : {},
+      body: sends ? JSON.stringify(body ?? {}) : undefined,
     });
     return (await response.json()) as T;
   }

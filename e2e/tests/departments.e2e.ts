@@ -97,6 +97,45 @@ test.describe('departments tab and department page', () => {
     await expect(page).toHaveURL('/tabs/departaments/plp/MUJER/3012');
   });
 
+  test('shows an error with a retry after a failed department read, and reads again on return', async ({
+    page,
+    sandbox,
+    errors,
+  }) => {
+    errors.allow('status of 500', 'HTTP 500');
+    await sandbox.fault({
+      method: 'GET',
+      path: '/categoryview/@top',
+      status: 500,
+      times: 2,
+      body: { errors: [{ errorKey: '_ERR_GENERIC', errorCode: 'CMN0409E', errorMessage: 'x' }] },
+    });
+    await page.goto('/tabs/departaments');
+    const error = page.locator('app-departaments .load-error');
+    await expect(error.getByText('No pudimos cargar los departamentos')).toBeVisible();
+    await expect(error).toContainText('Revisa tu conexión a internet e inténtalo de nuevo.');
+    const cards = page.locator('app-departaments app-card-departament');
+    await expect(cards).toHaveCount(0);
+    await transitionsEnded(page);
+    await screenshot(page, 'departments-load-error');
+
+    // Entering the tab again while it holds nothing reads again (and fails a second time here).
+    const reads = () => sandbox.requests('/categoryview/@top');
+    await page.locator('ion-tab-button[tab="home"]').click();
+    await expect(page).toHaveURL('/tabs/home');
+    await page.locator('ion-tab-button[tab="departaments"]').click();
+    await expect.poll(reads).toHaveLength(2);
+    await expect(error.getByText('No pudimos cargar los departamentos')).toBeVisible();
+
+    await error.getByText('Volver a intentarlo').click();
+    await expect(cards).toHaveCount(7);
+    await expect(error).toHaveCount(0);
+    expect(await reads()).toHaveLength(3);
+    await allImagesLoaded(page, 'app-departaments app-card-departament img');
+    await transitionsEnded(page);
+    await screenshot(page, 'departments-after-retry');
+  });
+
   test('shows the department spots styled by the content classes, with in-app links', async ({
     page,
     sandbox,
@@ -241,6 +280,11 @@ test.describe('departments tab and department page', () => {
     expect(
       await page.evaluate(() => (window as { __spotScriptRan?: string }).__spotScriptRan),
     ).toBe(undefined);
+    // The sanitiser's inert parse meets the snippet's handlers; the policy reports them blocked.
+    const blocked = errors.takeCspViolations();
+    expect(blocked.length).toBeGreaterThan(0);
+    for (const report of blocked)
+      expect(report).toMatch(/: script-src-(attr|elem) blocked inline /);
 
     // An outside address opens in a new window; the app stays where it is.
     const [popup] = await Promise.all([

@@ -57,18 +57,20 @@ test.describe('start-up and blocking screens', () => {
       expect(read.headers.wctrustedtoken).toBe(session?.WCTrustedToken);
     }
 
-    // The card-payment libraries were there before the app started.
+    // The card-payment libraries load beside the app, the device-data part after the library.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const openPay = (window as { OpenPay?: { deviceData?: unknown } }).OpenPay;
+          return typeof openPay?.deviceData;
+        }),
+      )
+      .toBe('object');
     const scripts = await sandbox.requests('/scripts/openpay/');
     expect(scripts.map((r) => new URL(r.url, sandboxOrigin).pathname)).toEqual([
       '/scripts/openpay/openpay.v1.min.js',
       '/scripts/openpay/openpay-data.v1.min.js',
     ]);
-    expect(
-      await page.evaluate(() => {
-        const openPay = (window as { OpenPay?: { deviceData?: unknown } }).OpenPay;
-        return typeof openPay?.deviceData;
-      }),
-    ).toBe('object');
     // The carousel elements are registered for the home page.
     expect(await page.evaluate(() => !!customElements.get('swiper-container'))).toBe(true);
 
@@ -81,6 +83,23 @@ test.describe('start-up and blocking screens', () => {
     await expect.poll(() => sandbox.requests('/store/0/online_store')).toHaveLength(2);
     await expect.poll(() => sandbox.requests('/xorderitems/cart')).toHaveLength(2);
     expect(await storedRecord<string>(page, 'VRQ_TRACKING')).toBe(trackingId);
+  });
+
+  test('shows the home tab while the card-payment script host hangs', async ({ page, sandbox }) => {
+    await sandbox.fault({ path: '/scripts/openpay/openpay.v1.min.js', delayMs: 60_000 });
+    // Not the load event: the hanging script holds it back, and the app must not wait for it.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await expect(page.locator('app-home')).toBeAttached();
+    await expect
+      .poll(async () => (await sandbox.requests('/cart/@self')).length)
+      .toBeGreaterThan(0);
+
+    // The library was asked for and has not arrived: the screen did not wait for it.
+    expect(await sandbox.requests('/scripts/openpay/openpay.v1.min.js')).toHaveLength(1);
+    expect(await page.evaluate(() => 'OpenPay' in window)).toBe(false);
+    await transitionsEnded(page);
+    await screenshot(page, 'startup-home-while-payment-script-hangs');
   });
 
   test('shows the maintenance screen while maintenance is on and closes it after a retry once it is off', async ({
