@@ -1,5 +1,5 @@
 // Starts the sandbox of the outside servers and the app's dev server, and says when both are up.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 
 const appPort = Number(process.env.APP_PORT ?? 4200);
@@ -100,6 +100,17 @@ for (const [port, variable, what] of [
   }
 }
 
+// The host page's policy names the sandbox, so the page served here is written for its port.
+const hostPage = spawnSync(
+  'node_modules/.bin/tsx',
+  ['scripts/write-host-page.mts', '--sandbox', sandboxOrigin, '--out', 'src/index.start.html'],
+  { stdio: 'inherit' },
+);
+if (hostPage.status !== 0) {
+  fail('No se pudo escribir la página de la app (src/index.start.html).');
+  await new Promise(() => {});
+}
+
 run('El sandbox', 'node_modules/.bin/tsx', ['sandbox/main.ts'], {
   SANDBOX_PORT: String(sandboxPort),
 });
@@ -109,6 +120,8 @@ run(
   'node_modules/.bin/ng',
   [
     'serve',
+    '--configuration',
+    'start',
     '--port',
     String(appPort),
     '--host',
