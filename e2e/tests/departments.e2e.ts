@@ -102,7 +102,8 @@ test.describe('departments tab and department page', () => {
     sandbox,
     errors,
   }) => {
-    errors.allow('status of 500', 'HTTP 500');
+    // The failed reads are logged, and the error also reaches Angular's error handler ("ERROR …").
+    errors.allow('status of 500', 'HTTP 500', /^ERROR\b/);
     await sandbox.fault({
       method: 'GET',
       path: '/categoryview/@top',
@@ -249,6 +250,8 @@ test.describe('departments tab and department page', () => {
   }) => {
     // The sandbox has no page at the web shop's stores address; only the address matters here.
     errors.allow(`${sandboxOrigin}/shop/tiendas`);
+    // The policy blocks the snippet's handlers and says so in the console; the test takes them below.
+    errors.allow('violates the following Content Security Policy directive');
     await sandbox.setSwitch('hostileSpot', 'APP_HOGAR_DepartmentBottom_Content');
     await openDepartment(page, 'Hogar');
     const spot = page.locator(`${detail} .spot-bottom .vrq-html-content`);

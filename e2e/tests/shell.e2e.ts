@@ -115,8 +115,20 @@ test.describe('tab shell and route table', () => {
     await expect(title).toBeVisible();
     await screenshot(page, 'shell-offline');
 
+    // The retry's spinner may show only for a moment: watch for it before the tap.
+    await page.evaluate(() => {
+      const seen = () => !!document.querySelector('app-no-conecction ion-spinner');
+      const flag = window as { __spinnerSeen?: boolean };
+      new MutationObserver((_records, observer) => {
+        if (!seen()) return;
+        flag.__spinnerSeen = true;
+        observer.disconnect();
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     await page.getByRole('button', { name: 'Volver a intentarlo' }).click();
-    await expect(page.locator('app-no-conecction ion-spinner')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => (window as { __spinnerSeen?: boolean }).__spinnerSeen))
+      .toBe(true);
     await expect(page.locator('app-no-conecction ion-spinner')).toHaveCount(0);
     await expect(title).toBeVisible();
 
