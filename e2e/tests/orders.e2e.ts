@@ -160,7 +160,7 @@ describe('orders and layaway', () => {
     );
     expect(await detail.locator('.grand-value').textContent()).toBe('1,298.00');
     await page.waitForFunction(() =>
-      [...document.querySelectorAll<HTMLImageElement>('app-my-orders-detail img')].every(
+      Array.from(document.querySelectorAll<HTMLImageElement>('app-my-orders-detail img')).every(
         (img) => img.complete && img.naturalWidth > 0,
       ),
     );
@@ -238,7 +238,9 @@ describe('orders and layaway', () => {
       (requests) => requests.some((r) => r.method === 'GET'),
     );
     await screenshot(page, 'orders-reorder-cart-sheet');
-    await page.locator('ion-modal').evaluate((modal: HTMLIonModalElement) => modal.dismiss());
+    await page
+      .locator('ion-modal')
+      .evaluate((modal) => (modal as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
     await page.locator('ion-modal').waitFor({ state: 'detached' });
 
     // The second of three lines is sold out: its toast, the response sheet, the history stays.
@@ -269,7 +271,7 @@ describe('orders and layaway', () => {
       'SaldoRestante:$769.46',
     ]);
     await page.waitForFunction(() =>
-      [...document.querySelectorAll<HTMLImageElement>('app-layaway img')].every(
+      Array.from(document.querySelectorAll<HTMLImageElement>('app-layaway img')).every(
         (img) => img.complete && img.naturalWidth > 0,
       ),
     );
@@ -280,7 +282,7 @@ describe('orders and layaway', () => {
     await detail.locator('h2', { hasText: 'Apartado No. 482913' }).waitFor();
     await settled('app-layaway');
     const segment = detail.locator('ion-segment');
-    const selected = () => segment.evaluate((el: HTMLIonSegmentElement) => el.value);
+    const selected = () => segment.evaluate((el) => (el as HTMLElement & { value?: string }).value);
     expect(await selected()).toBe('productos');
     await screenshot(page, 'layaway-detail-products');
 
@@ -301,15 +303,6 @@ describe('orders and layaway', () => {
       });
     }
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    console.log(
-      await view.evaluate((el) => [
-        el.scrollLeft,
-        el.scrollWidth,
-        el.clientWidth,
-        getComputedStyle(el).overflowX,
-        el.getAttribute('class'),
-      ]),
-    );
     await expect.poll(selected).toBe('abonos');
     await detail.getByText('20 May 2025').waitFor();
     await screenshot(page, 'layaway-detail-deposits');
