@@ -42,6 +42,23 @@ describe('orders and layaway', () => {
 
   const history = () => page.locator('app-my-orders');
 
+  /** Waits until the element has not moved for two frames (a sheet or swipe has settled). */
+  const motionless = (selector: string) =>
+    page.waitForFunction(
+      (target) =>
+        new Promise<boolean>((resolve) => {
+          const element = document.querySelector(target);
+          if (!element) return resolve(false);
+          const where = () => {
+            const box = element.getBoundingClientRect();
+            return `${box.top},${box.left},${element.scrollLeft}`;
+          };
+          const before = where();
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(where() === before)));
+        }),
+      selector,
+    );
+
   /** Waits until the page transition has moved the given page out of sight. */
   const settled = (leaving: string) =>
     page.locator(`${leaving}.ion-page-hidden`).waitFor({ state: 'attached' });
@@ -165,6 +182,14 @@ describe('orders and layaway', () => {
       ),
     );
     await screenshot(page, 'orders-detail');
+    await page.evaluate(() =>
+      (
+        document.querySelector('app-my-orders-detail ion-content') as HTMLElement & {
+          scrollToBottom(ms: number): Promise<void>;
+        }
+      ).scrollToBottom(0),
+    );
+    await screenshot(page, 'orders-detail-totals');
 
     // Shipments of the order, then back to the history.
     await detail.locator('ion-button.track', { hasText: 'Seguir pedido' }).click();
@@ -237,6 +262,8 @@ describe('orders and layaway', () => {
       () => sandbox.requests('/cart/@self'),
       (requests) => requests.some((r) => r.method === 'GET'),
     );
+    await page.locator('ion-modal app-cart ion-title').waitFor();
+    await motionless('ion-modal app-cart');
     await screenshot(page, 'orders-reorder-cart-sheet');
     await page
       .locator('ion-modal')
@@ -258,6 +285,7 @@ describe('orders and layaway', () => {
     await expect
       .poll(() => threeLines.locator('ion-button.re-order').getAttribute('aria-disabled'))
       .not.toBe('true');
+    await motionless('app-error-modal');
     await screenshot(page, 'orders-reorder-refused');
   });
 
@@ -265,10 +293,11 @@ describe('orders and layaway', () => {
     page = await open('/tabs/profile/layaway');
     const list = page.locator('app-layaway');
     await list.locator('.layaway-card').nth(1).waitFor();
+    expect(await list.locator('.banner').textContent()).toContain('$769.46');
     const balances = await list.locator('.balance').allTextContents();
     expect(balances.map((text) => text.replace(/\s+/g, ''))).toEqual([
       'SaldoRestante:$1,025.70',
-      'SaldoRestante:$769.46',
+      'SaldoRestante:$1,025.70',
     ]);
     await page.waitForFunction(() =>
       Array.from(document.querySelectorAll<HTMLImageElement>('app-layaway img')).every(
@@ -305,6 +334,18 @@ describe('orders and layaway', () => {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect.poll(selected).toBe('abonos');
     await detail.getByText('20 May 2025').waitFor();
+    // The swipe snaps onto the second segment's content.
+    await view.evaluate(
+      (el) =>
+        new Promise<void>((resolve) => {
+          const check = () =>
+            el.scrollLeft >= el.scrollWidth - el.clientWidth - 1
+              ? resolve()
+              : requestAnimationFrame(check);
+          check();
+        }),
+    );
+    await motionless('app-layaway-detail ion-segment');
     await screenshot(page, 'layaway-detail-deposits');
   });
 });

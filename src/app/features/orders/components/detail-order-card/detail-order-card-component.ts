@@ -209,7 +209,7 @@ function ownProducts(order: OrderData): OrderData {
       display: flex;
       flex-direction: column;
       gap: 12px;
-      padding: 12px 16px 24px;
+      padding: 12px 16px 88px;
     }
     .block {
       padding: 16px;
@@ -315,15 +315,15 @@ function ownProducts(order: OrderData): OrderData {
     .line-status strong {
       color: #303444;
     }
-    .arrival {
+    .line-texts .arrival {
       color: #303444;
     }
-    .arrival.struck {
+    .line-texts .arrival.struck {
       font-size: 11px;
       text-decoration: line-through;
       color: #9a9ca5;
     }
-    .arrival.recalculated {
+    .line-texts .arrival.recalculated {
       color: #32942a;
       font-weight: 600;
     }

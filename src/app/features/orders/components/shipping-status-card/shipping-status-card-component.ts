@@ -89,7 +89,7 @@ import { TrackingCard, trackingCards } from '../../domain/tracking-cards';
       display: flex;
       flex-direction: column;
       gap: 12px;
-      padding: 12px 16px 24px;
+      padding: 12px 16px 88px;
     }
     .block {
       padding: 16px;
@@ -125,8 +125,8 @@ import { TrackingCard, trackingCards } from '../../domain/tracking-cards';
       margin: 0;
       vertical-align: middle;
     }
-    .status strong {
-      color: #32942a;
+    .shipment-texts strong {
+      color: #303444;
     }
     .picture {
       width: 80px;

@@ -96,7 +96,7 @@ import { HeaderToolbarComponent } from '../../../catalog/components/header-toolb
       --background: #ffffff;
     }
     .detail {
-      padding: 12px 16px 24px;
+      padding: 12px 16px 88px;
     }
     .heading {
       display: flex;

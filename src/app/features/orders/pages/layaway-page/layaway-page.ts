@@ -13,7 +13,7 @@ import { HeaderToolbarComponent } from '../../../catalog/components/header-toolb
     <ion-content class="layaway-page">
       <div class="layaways">
         <h2 class="title">Apartados</h2>
-        @for (layaway of layaways; track layaway.folio) {
+        @for (layaway of layaways; track layaway.key) {
           <section class="layaway-card">
             @if (layaway.banner) {
               <div class="banner">
@@ -70,7 +70,7 @@ import { HeaderToolbarComponent } from '../../../catalog/components/header-toolb
       display: flex;
       flex-direction: column;
       gap: 14px;
-      padding: 8px 16px 24px;
+      padding: 8px 16px 88px;
     }
     .title {
       margin: 8px 0 0;
@@ -151,27 +151,20 @@ import { HeaderToolbarComponent } from '../../../catalog/components/header-toolb
 export class LayawayPage {
   private readonly nav = inject(NavController);
 
+  private readonly sample = {
+    folio: '482913',
+    store: 'Tovrin Av. Universidad 1200, Col. Xoco, CDMX',
+    due: '11/Julio/2025',
+    daysLeft: 35,
+    total: '$1,140.70',
+    paid: '$115.00',
+    balance: '$1,025.70',
+  };
+
+  // The second card repeats the first under the pay-off banner.
   protected readonly layaways = [
-    {
-      folio: '482913',
-      store: 'Tovrin Av. Universidad 1200, Col. Xoco, CDMX',
-      due: '11/Julio/2025',
-      daysLeft: 35,
-      total: '$1,140.70',
-      paid: '$115.00',
-      balance: '$1,025.70',
-      banner: '',
-    },
-    {
-      folio: '517204',
-      store: 'Tovrin Av. Vallarta 2440, Col. Arcos, GDL',
-      due: '28/Agosto/2025',
-      daysLeft: 83,
-      total: '$1,869.46',
-      paid: '$1,100.00',
-      balance: '$769.46',
-      banner: '$769.46',
-    },
+    { ...this.sample, key: 1, banner: '' },
+    { ...this.sample, key: 2, banner: '$769.46' },
   ];
 
   goToLayawayDetail(): void {

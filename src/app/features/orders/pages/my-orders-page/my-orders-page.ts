@@ -45,7 +45,7 @@ function placedTime(entry: CommerceOrder): number {
   template: `
     <app-header-title title="Listo" />
     <ion-content class="orders-page">
-      <div class="orders">
+      <div class="orders" [class.at-end]="scrollDisabled()">
         <app-title-modal>Mis pedidos</app-title-modal>
         <div class="cards">
           @for (order of orders(); track order.orderId) {
@@ -70,6 +70,10 @@ function placedTime(entry: CommerceOrder): number {
     }
     .orders {
       padding: 4px 16px 8px;
+    }
+    .orders.at-end {
+      /* Clear of the floating chat button once the trigger below is gone. */
+      padding-bottom: 88px;
     }
     .cards {
       display: flex;
