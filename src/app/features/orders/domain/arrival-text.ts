@@ -1,19 +1,7 @@
+import { MONTHS_LONG } from '../../../shared/pipes/custom-date-pipe';
 import { parseDayMonthYear } from '../../cart/domain/parse-day-month-year';
 
-const MONTHS = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-];
+const MONTHS = MONTHS_LONG;
 
 /**
  * "Llega entre 5 y 9 de marzo*" for a "dd-mm-yyyy|dd-mm-yyyy" pair; a pair over two months names

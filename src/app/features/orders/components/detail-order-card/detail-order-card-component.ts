@@ -9,8 +9,6 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
 import { environment } from '../../../../../environments/environment';
 import { GetSettingStoreStorageUseCase } from '../../../../core/settings/get-setting-store-storage-use-case';
@@ -23,12 +21,14 @@ import { profileProviders } from '../../../account/profile-providers';
 import { deliveryLine } from '../../domain/delivery-line';
 import { isFreeShipping } from '../../domain/is-free-shipping';
 import { orderAddressText } from '../../domain/order-address-text';
+import { orderContactName } from '../../domain/order-contact-name';
 import { OrderData, emptyOrderData } from '../../domain/order-data';
 import { OrderStep, StepColor, orderProgress, orderSteps } from '../../domain/order-progress';
 import { orderSavings } from '../../domain/order-savings';
 import { orderStatusLabel } from '../../domain/order-status-text';
 import { paymentMethodView } from '../../domain/payment-method-view';
 import { DetailOrderCardSkeletonProductsComponent } from '../detail-order-card-skeleton-products/detail-order-card-skeleton-products-component';
+import { OrderActionsComponent } from '../order-actions/order-actions-component';
 import { injectOrderPageOpener } from '../order-page-opener';
 import { ProgressStepperComponent } from '../progress-stepper/progress-stepper-component';
 import { useFallbackPicture, PRODUCT_FALLBACK_PICTURE } from '../product-picture-fallback';
@@ -61,8 +61,7 @@ function ownProducts(order: OrderData): OrderData {
 @Component({
   selector: 'app-detail-order-card',
   imports: [
-    IonButton,
-    IonSpinner,
+    OrderActionsComponent,
     CardsComponent,
     HeaderTitleComponent,
     ProgressStepperComponent,
@@ -90,24 +89,13 @@ function ownProducts(order: OrderData): OrderData {
           [currentStep]="currentOrderStep()"
           [color]="orderColor()"
         />
-        <div class="actions">
-          <ion-button class="track" expand="block" (click)="goToShippingStatus()">
-            Seguir pedido
-          </ion-button>
-          <ion-button
-            class="re-order"
-            expand="block"
-            fill="outline"
-            [disabled]="loadingAddToCart()"
-            (click)="reOrder()"
-          >
-            @if (loadingAddToCart()) {
-              <ion-spinner name="crescent" />
-            } @else {
-              Reordenar
-            }
-          </ion-button>
-        </div>
+        <app-order-actions
+          class="actions"
+          [busy]="loadingAddToCart()"
+          [reOrderFirst]="false"
+          (reOrder)="reOrder()"
+          (track)="goToShippingStatus()"
+        />
       </app-cards>
 
       <app-cards class="block">
@@ -251,22 +239,7 @@ function ownProducts(order: OrderData): OrderData {
       margin-bottom: 14px;
     }
     .actions {
-      display: grid;
-      grid-template-columns: 1fr 1fr;
-      gap: 10px;
       margin-top: 16px;
-    }
-    .actions ion-button {
-      margin: 0;
-      height: 42px;
-      font-size: 15px;
-      font-weight: 700;
-      text-transform: none;
-      --border-radius: 6px;
-    }
-    .re-order ion-spinner {
-      width: 20px;
-      height: 20px;
     }
     .payment {
       display: flex;
@@ -456,13 +429,8 @@ export class DetailOrderCardComponent {
   protected readonly placed = computed(() => placedText(this.order().placeDate));
   protected readonly statusLabel = computed(() => orderStatusLabel(this.order().orderStatus));
   protected readonly firstLine = computed(() => this.order().orderItem[0]);
-  protected readonly contactName = computed(() => {
-    const line = this.firstLine();
-    return line ? `${line.firstName ?? ''} ${line.lastName ?? ''}` : '';
-  });
-  protected readonly address = computed(() =>
-    this.firstLine() ? orderAddressText(this.firstLine()) : '',
-  );
+  protected readonly contactName = computed(() => orderContactName(this.firstLine()));
+  protected readonly address = computed(() => orderAddressText(this.firstLine()));
   protected readonly payment = computed(() =>
     paymentMethodView(this.firstLine()?.paymentIntruction[0]?.piDescription, environment.cdnImages),
   );

@@ -9,9 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { EMPTY, Subject, catchError, map, of, switchMap } from 'rxjs';
 import { CardsComponent } from '../../../../shared/components/cards/cards-component';
 import { BigNumberPipe } from '../../../../shared/pipes/big-number-pipe';
@@ -26,6 +24,7 @@ import { OrderData, emptyOrderData } from '../../domain/order-data';
 import { OrderItemElements, emptyOrderItemElements } from '../../domain/order-item-elements';
 import { orderStatusColor } from '../../domain/order-status-color';
 import { orderStatusLabel } from '../../domain/order-status-text';
+import { OrderActionsComponent } from '../order-actions/order-actions-component';
 import { injectOrderPageOpener } from '../order-page-opener';
 import { useFallbackPicture } from '../product-picture-fallback';
 import { ReOrderProcedure } from '../re-order/re-order-procedure';
@@ -36,7 +35,7 @@ const VISIBLE_THUMBNAILS = 4;
 /** One order of the history: number, date, status, estimate, thumbnails, total and its actions. */
 @Component({
   selector: 'app-orders-cards',
-  imports: [IonButton, IonSkeletonText, IonSpinner, CardsComponent, BigNumberPipe, CustomDatePipe],
+  imports: [IonSkeletonText, CardsComponent, OrderActionsComponent, BigNumberPipe, CustomDatePipe],
   providers: [...profileProviders],
   template: `
     <app-cards class="order-card">
@@ -98,21 +97,11 @@ const VISIBLE_THUMBNAILS = 4;
           Total: <strong>{{ '$' + (card().grandTotal | bigNumber) }}</strong>
         </p>
         @if (hasProducts()) {
-          <div class="actions">
-            <ion-button
-              class="re-order"
-              fill="outline"
-              [disabled]="loadingAddToCart()"
-              (click)="reOrder()"
-            >
-              @if (loadingAddToCart()) {
-                <ion-spinner name="crescent" />
-              } @else {
-                Reordenar
-              }
-            </ion-button>
-            <ion-button class="track" (click)="goToShippingStatus()">Seguir pedido</ion-button>
-          </div>
+          <app-order-actions
+            [busy]="loadingAddToCart()"
+            (reOrder)="reOrder()"
+            (track)="goToShippingStatus()"
+          />
         }
       </div>
     </app-cards>
@@ -208,23 +197,6 @@ const VISIBLE_THUMBNAILS = 4;
     .total strong {
       font-size: 17px;
       color: #303444;
-    }
-    .actions {
-      display: grid;
-      grid-template-columns: 1fr 1fr;
-      gap: 10px;
-    }
-    .actions ion-button {
-      margin: 0;
-      height: 40px;
-      font-size: 15px;
-      font-weight: 700;
-      text-transform: none;
-      --border-radius: 6px;
-    }
-    .re-order ion-spinner {
-      width: 20px;
-      height: 20px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -13,6 +13,7 @@ import { OrderItemTrack } from '../../../account/domain/order-tracking-response'
 import { CatalogProductModel } from '../../../catalog/domain/catalog-product-model';
 import { GetProductsByIdsUseCase } from '../../../catalog/domain/get-products-by-ids-use-case';
 import { orderAddressText } from '../../domain/order-address-text';
+import { orderContactName } from '../../domain/order-contact-name';
 import { OrderData, emptyOrderData } from '../../domain/order-data';
 import { useFallbackPicture } from '../product-picture-fallback';
 import { TrackingCard, trackingCards } from '../../domain/tracking-cards';
@@ -150,13 +151,8 @@ export class ShippingStatusCardComponent implements OnInit {
 
   protected readonly noGuide = 'Número de guía no disponible';
   protected readonly firstLine = computed(() => this.orderDetail().orderItem[0]);
-  protected readonly contactName = computed(() => {
-    const line = this.firstLine();
-    return line ? `${line.firstName ?? ''} ${line.lastName ?? ''}` : '';
-  });
-  protected readonly address = computed(() =>
-    this.firstLine() ? orderAddressText(this.firstLine()) : '',
-  );
+  protected readonly contactName = computed(() => orderContactName(this.firstLine()));
+  protected readonly address = computed(() => orderAddressText(this.firstLine()));
   protected readonly cards = computed(() =>
     trackingCards(this.orderDetail(), this.trackingOrder(), this.products()),
   );
