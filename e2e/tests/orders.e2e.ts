@@ -127,6 +127,13 @@ describe('orders and layaway', () => {
     await scrollUntil(30);
     await history().getByText('No pudimos cargar tus pedidos').waitFor();
     expect(await cards().count()).toBe(30);
+    await page.evaluate(() =>
+      (
+        document.querySelector('app-my-orders ion-content') as HTMLElement & {
+          scrollToBottom(ms: number): Promise<void>;
+        }
+      ).scrollToBottom(0),
+    );
     await screenshot(page, 'orders-history-failed-page');
     await history().locator('.load-failed ion-button', { hasText: 'Reintentar' }).click();
     await expect.poll(() => cards().count()).toBe(35);

@@ -54,8 +54,8 @@ function placedTime(entry: CommerceOrder): number {
         </div>
         @if (failedPage() !== null && !isLoading()) {
           <div class="load-failed" role="alert">
-            <p>No pudimos cargar tus pedidos</p>
-            <ion-button fill="outline" size="small" (click)="retry()">Reintentar</ion-button>
+            <h2>No pudimos cargar tus pedidos</h2>
+            <ion-button class="retry" (click)="retry()">Reintentar</ion-button>
           </div>
         }
       </div>
@@ -65,6 +65,7 @@ function placedTime(entry: CommerceOrder): number {
     </ion-content>
   `,
   styles: `
+    @use '../../../../../theme/retry-message' as *;
     .orders-page {
       --background: #f5f5f7;
     }
@@ -81,23 +82,11 @@ function placedTime(entry: CommerceOrder): number {
       gap: 12px;
     }
     .load-failed {
-      margin: 16px 0;
-      padding: 16px;
-      border-radius: 6px;
-      background: #ffffff;
-      border: 1px solid #e8e8e8;
-      text-align: center;
-    }
-    .load-failed p {
-      margin: 0 0 10px;
-      font-size: 15px;
-      font-weight: 600;
-      color: #303444;
-    }
-    .load-failed ion-button {
-      margin: 0;
-      text-transform: none;
-      font-weight: 700;
+      @include retry-message(24px 16px 8px);
+      h2 {
+        margin-bottom: 16px;
+        font-size: 17px;
+      }
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
