@@ -177,11 +177,11 @@ describe('login, registration and password reset', () => {
           }[],
         (list) => list.length >= 1,
       );
-      expect(events.at(-1)?.userId).toBe(registration ? (await session())?.userId : undefined);
+      expect(events.at(-1)?.userId).toBe((await session())?.userId);
 
-      // Going back does not show the login page again.
+      // Going back never shows the login page again: a registered customer is sent on.
       await page.goBack();
-      expect(page.url()).not.toContain('/login');
+      await page.waitForURL((url) => !url.pathname.endsWith('/login'));
 
       const secrets = [SAMPLE.password, NEW.password, WRONG];
       const storage = await localStorageText();

@@ -98,6 +98,7 @@ export function isInAppRedirect(url: unknown): url is string {
       <form [formGroup]="loginForm" (ngSubmit)="onLogin()" novalidate>
         <label class="label" for="login-email">Correo electrónico</label>
         <ion-input
+          mode="md"
           #emailInput
           id="login-email"
           class="field"
@@ -118,6 +119,7 @@ export function isInAppRedirect(url: unknown): url is string {
 
         <label class="label" for="login-password">Contraseña</label>
         <ion-input
+          mode="md"
           #passwordInput
           id="login-password"
           class="field"

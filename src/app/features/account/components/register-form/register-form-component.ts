@@ -96,6 +96,7 @@ export function namesShouldBeDifferentValidator(first: string, last: string): Va
   template: `
     <form [formGroup]="registerForm" (ngSubmit)="onRegister()" novalidate>
       <ion-input
+        mode="md"
         class="field"
         [class.invalid]="isInvalid('firstName')"
         [class.valid]="isValid('firstName')"
@@ -109,6 +110,7 @@ export function namesShouldBeDifferentValidator(first: string, last: string): Va
       <p class="error" data-test="firstName-error">{{ getNameErrors() }}</p>
 
       <ion-input
+        mode="md"
         class="field"
         [class.invalid]="isInvalid('lastName')"
         [class.valid]="isValid('lastName')"
@@ -122,6 +124,7 @@ export function namesShouldBeDifferentValidator(first: string, last: string): Va
       <p class="error" data-test="lastName-error">{{ getLastNamesErrors() }}</p>
 
       <ion-input
+        mode="md"
         class="field"
         [class.invalid]="isInvalid('email')"
         [class.valid]="isValid('email')"
@@ -137,6 +140,7 @@ export function namesShouldBeDifferentValidator(first: string, last: string): Va
       <p class="error" data-test="email-error">{{ getEmailErrors() || isEmailExist() }}</p>
 
       <ion-select
+        mode="md"
         class="field"
         [class.invalid]="isInvalid('gender')"
         [class.valid]="isValid('gender')"
@@ -157,6 +161,7 @@ export function namesShouldBeDifferentValidator(first: string, last: string): Va
       </p>
 
       <ion-input
+        mode="md"
         #passwordInput
         class="field"
         [class.invalid]="isInvalid('password')"
@@ -182,6 +187,7 @@ export function namesShouldBeDifferentValidator(first: string, last: string): Va
       <p class="error" data-test="password-error">{{ getPasswordRequirements() }}</p>
 
       <ion-input
+        mode="md"
         #confirmInput
         class="field"
         [class.invalid]="isInvalid('confirmPassword')"

@@ -38,6 +38,7 @@ const UNKNOWN_ADDRESS = '2010';
           contraseña. Tu correo debe ser el mismo correo con el que inicias sesión.
         </p>
         <ion-input
+          mode="md"
           #emailInput
           class="field"
           [class.invalid]="isInvalid()"
