@@ -20,10 +20,10 @@ describe('sandbox registration and login refusals', () => {
   let app: FastifyInstance;
   beforeEach(async () => {
     app = await startTestSandbox();
-    await app.inject({ method: 'POST', url: '/__sandbox/reset' });
+    await app.inject({ method: 'POST', url: '/__sandbox/reset', payload: {} });
   });
   afterEach(async () => {
-    await app.inject({ method: 'POST', url: '/__sandbox/reset' });
+    await app.inject({ method: 'POST', url: '/__sandbox/reset', payload: {} });
     await app.close();
   });
 
@@ -82,7 +82,7 @@ describe('sandbox registration and login refusals', () => {
 
   it('forgets registered people on reset', async () => {
     await app.inject({ method: 'POST', url: personUrl, payload: person('otro@ejemplo.mx') });
-    await app.inject({ method: 'POST', url: '/__sandbox/reset' });
+    await app.inject({ method: 'POST', url: '/__sandbox/reset', payload: {} });
     expect(code(await login('otro@ejemplo.mx', 'Nueva2027'))).toBe('2030');
   });
 
