@@ -70,7 +70,7 @@ describe('tab shell and route table', () => {
     await page.waitForURL(/\/tabs\/profile\/login\?/);
     expect(path()).toBe('/tabs/profile/login');
     expect(new URL(page.url()).searchParams.get('redirectUrl')).toBe('/tabs/profile');
-    await page.locator('app-login ion-title', { hasText: 'Iniciar sesión' }).waitFor();
+    await page.locator('app-login h1', { hasText: 'Iniciar sesión' }).waitFor();
     expect(await page.locator('app-profile').count()).toBe(0);
     await expectSelected('profile');
     await screenshot(page, 'shell-guest-login');
