@@ -251,4 +251,27 @@ describe('login, registration and password reset', () => {
       ).toEqual([]);
     },
   );
+
+  it('opens the terms and the privacy notice over the registration form and closes them with "Listo"', async () => {
+    await page.goto(`${appOrigin}/tabs/profile/register`);
+    const registerForm = page.locator('app-form-register');
+    await registerForm.waitFor();
+    await field('firstName').fill('Ana');
+
+    await registerForm.locator('a', { hasText: 'Términos y condiciones' }).click();
+    const terms = page.locator('app-terms-and-conditions .privacy-content');
+    await terms.locator('.terminos-section').first().waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'register-terms-sheet');
+    await page.locator('app-terms-and-conditions ion-button', { hasText: 'Listo' }).click();
+    await page.locator('app-terms-and-conditions').waitFor({ state: 'detached' });
+
+    await registerForm.locator('a', { hasText: 'Aviso de privacidad' }).click();
+    await page.locator('app-privacy-notice h1', { hasText: 'Aviso de privacidad' }).waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'register-privacy-sheet');
+    await page.locator('app-privacy-notice ion-button', { hasText: 'Listo' }).click();
+    await page.locator('app-privacy-notice').waitFor({ state: 'detached' });
+    expect(await field('firstName').inputValue()).toBe('Ana');
+  });
 });
