@@ -20,13 +20,14 @@ import { LoginGuestUseCase } from '../../../../core/auth/login-guest-use-case';
 import { LoginUseCase } from '../../../../core/auth/login-use-case';
 import { LogoutUseCase } from '../../../../core/auth/logout-use-case';
 import { IdentityResponse } from '../../../../core/auth/identity-response';
-import { describeError, failureCode, failureSummary } from '../../../../core/logger/describe-error';
+import { describeError, failureCode } from '../../../../core/logger/describe-error';
 import { TrackingStorageService } from '../../../../core/tracking/tracking-storage-service';
 import { navSlideAnimation } from '../../../../shared/animation/nav-slide-animation';
 import { BtnSecondaryComponent } from '../../../../shared/components/btn-secondary/btn-secondary-component';
 import { CloseModalIconComponent } from '../../../../shared/components/close-modal-icon/close-modal-icon-component';
 import { DividerWithTextComponent } from '../../../../shared/components/divider-with-text/divider-with-text-component';
 import { ModalService } from '../../../../shared/modal/modal-service';
+import { showUnexpectedFailure } from '../show-unexpected-failure';
 import { ModalResponseService } from '../../../../shared/response/modal-response-service';
 import { CartStore } from '../../../cart/data/cart-store';
 import { OneSignalService } from '../../../notifications/data/one-signal-service';
@@ -98,6 +99,7 @@ export function isInAppRedirect(url: unknown): url is string {
       <form [formGroup]="loginForm" (ngSubmit)="onLogin()" novalidate>
         <label class="label" for="login-email">Correo electrónico</label>
         <ion-input
+          mode="md"
           #emailInput
           id="login-email"
           class="field"
@@ -118,6 +120,7 @@ export function isInAppRedirect(url: unknown): url is string {
 
         <label class="label" for="login-password">Contraseña</label>
         <ion-input
+          mode="md"
           #passwordInput
           id="login-password"
           class="field"
@@ -186,6 +189,7 @@ export function isInAppRedirect(url: unknown): url is string {
       }
     </div>
   `,
+  styleUrl: '../account-form.scss',
   styles: `
     :host {
       display: block;
@@ -240,57 +244,10 @@ export function isInAppRedirect(url: unknown): url is string {
       font-weight: 600;
       color: #303444;
     }
-    .field {
-      --border-radius: 8px;
-      --border-color: #c9cbd1;
-      --highlight-color-focused: var(--ion-color-primary);
-      --padding-start: 14px;
-      min-height: 48px;
-      font-size: 16px;
-    }
-    .field.invalid {
-      --border-color: var(--ion-color-danger);
-      --highlight-color-focused: var(--ion-color-danger);
-    }
-    .field.valid {
-      --border-color: var(--ion-color-success);
-    }
-    .eye {
-      --color: #6b6e7a;
-      margin: 0;
-    }
-    .error {
-      min-height: 18px;
-      margin: 4px 0 10px;
-      font-size: 12.5px;
-      line-height: 1.35;
-      color: var(--ion-color-danger);
-    }
-    .link {
-      color: var(--ion-color-primary);
-      font-weight: 700;
-      text-decoration: none;
-      cursor: pointer;
-    }
     .forgot {
       align-self: flex-end;
       margin: 0 0 20px;
       font-size: 14px;
-    }
-    .submit {
-      height: 48px;
-      margin: 0;
-      --border-radius: 8px;
-      --box-shadow: none;
-      font-size: 16px;
-      font-weight: 700;
-      text-transform: none;
-    }
-    .register {
-      margin: 20px 0 0;
-      font-size: 14px;
-      text-align: center;
-      color: #303444;
     }
     .guest {
       margin-top: 16px;
@@ -436,13 +393,7 @@ export class LoginFormComponent {
       });
       return;
     }
-    void this.responses.showModal(
-      true,
-      'Ocurrio algo inesperado',
-      'Tenemos problemas al realizar tu operación, por favor intenta nuevamente.',
-      'Volver a intentarlo',
-      failureSummary(error),
-    );
+    showUnexpectedFailure(this.responses, error);
   }
 
   goToGuestCheckout(): void {

@@ -21,10 +21,11 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 import { catchError, map, of } from 'rxjs';
-import { describeError, failureCode, failureSummary } from '../../../../core/logger/describe-error';
+import { describeError, failureCode } from '../../../../core/logger/describe-error';
 import { modalSheetEnterAnimation } from '../../../../shared/animation/modal-sheet-enter-animation';
 import { modalSheetLeaveAnimation } from '../../../../shared/animation/modal-sheet-leave-animation';
 import { ModalPopUpService } from '../../../../shared/modal/modal-pop-up-service';
+import { showUnexpectedFailure } from '../show-unexpected-failure';
 import { ModalResponseService } from '../../../../shared/response/modal-response-service';
 import { PrivacyNoticeComponent } from '../../../support/components/privacy-notice/privacy-notice-component';
 import { TermsAndConditionsComponent } from '../../../support/components/terms-and-conditions/terms-and-conditions-component';
@@ -96,6 +97,7 @@ export function namesShouldBeDifferentValidator(first: string, last: string): Va
   template: `
     <form [formGroup]="registerForm" (ngSubmit)="onRegister()" novalidate>
       <ion-input
+        mode="md"
         class="field"
         [class.invalid]="isInvalid('firstName')"
         [class.valid]="isValid('firstName')"
@@ -109,6 +111,7 @@ export function namesShouldBeDifferentValidator(first: string, last: string): Va
       <p class="error" data-test="firstName-error">{{ getNameErrors() }}</p>
 
       <ion-input
+        mode="md"
         class="field"
         [class.invalid]="isInvalid('lastName')"
         [class.valid]="isValid('lastName')"
@@ -122,6 +125,7 @@ export function namesShouldBeDifferentValidator(first: string, last: string): Va
       <p class="error" data-test="lastName-error">{{ getLastNamesErrors() }}</p>
 
       <ion-input
+        mode="md"
         class="field"
         [class.invalid]="isInvalid('email')"
         [class.valid]="isValid('email')"
@@ -137,6 +141,7 @@ export function namesShouldBeDifferentValidator(first: string, last: string): Va
       <p class="error" data-test="email-error">{{ getEmailErrors() || isEmailExist() }}</p>
 
       <ion-select
+        mode="md"
         class="field"
         [class.invalid]="isInvalid('gender')"
         [class.valid]="isValid('gender')"
@@ -157,6 +162,7 @@ export function namesShouldBeDifferentValidator(first: string, last: string): Va
       </p>
 
       <ion-input
+        mode="md"
         #passwordInput
         class="field"
         [class.invalid]="isInvalid('password')"
@@ -182,6 +188,7 @@ export function namesShouldBeDifferentValidator(first: string, last: string): Va
       <p class="error" data-test="password-error">{{ getPasswordRequirements() }}</p>
 
       <ion-input
+        mode="md"
         #confirmInput
         class="field"
         [class.invalid]="isInvalid('confirmPassword')"
@@ -253,6 +260,7 @@ export function namesShouldBeDifferentValidator(first: string, last: string): Va
       </p>
     </form>
   `,
+  styleUrl: '../account-form.scss',
   styles: `
     :host {
       display: block;
@@ -260,32 +268,6 @@ export function namesShouldBeDifferentValidator(first: string, last: string): Va
     form {
       display: flex;
       flex-direction: column;
-    }
-    .field {
-      --border-radius: 8px;
-      --border-color: #c9cbd1;
-      --highlight-color-focused: var(--ion-color-primary);
-      --padding-start: 14px;
-      min-height: 52px;
-      font-size: 16px;
-    }
-    .field.invalid {
-      --border-color: var(--ion-color-danger);
-      --highlight-color-focused: var(--ion-color-danger);
-    }
-    .field.valid {
-      --border-color: var(--ion-color-success);
-    }
-    .eye {
-      --color: #6b6e7a;
-      margin: 0;
-    }
-    .error {
-      min-height: 16px;
-      margin: 4px 2px 8px;
-      font-size: 12.5px;
-      line-height: 1.35;
-      color: var(--ion-color-danger);
     }
     .promotions {
       margin: 4px 0 20px;
@@ -296,27 +278,12 @@ export function namesShouldBeDifferentValidator(first: string, last: string): Va
     .promotions::part(label) {
       white-space: normal;
     }
-    .submit {
-      height: 48px;
-      margin: 0;
-      --border-radius: 8px;
-      --box-shadow: none;
-      font-size: 16px;
-      font-weight: 700;
-      text-transform: none;
-    }
     .legal {
       margin: 16px 8px 0;
       font-size: 12px;
       line-height: 1.5;
       text-align: center;
       color: #6b6e7a;
-    }
-    .link {
-      color: var(--ion-color-primary);
-      font-weight: 700;
-      text-decoration: none;
-      cursor: pointer;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -499,13 +466,7 @@ export class RegisterFormComponent {
       this.formState.update((n) => n + 1);
       return;
     }
-    void this.responses.showModal(
-      true,
-      'Ocurrio algo inesperado',
-      'Tenemos problemas al realizar tu operación, por favor intenta nuevamente.',
-      'Volver a intentarlo',
-      failureSummary(error),
-    );
+    showUnexpectedFailure(this.responses, error);
   }
 
   /** The newsletter for an opted-in visitor, with the guest session; its outcome is ignored. */

@@ -5,8 +5,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { describeError, failureCode, failureSummary } from '../../../../core/logger/describe-error';
+import { describeError, failureCode } from '../../../../core/logger/describe-error';
 import { HeaderTitleComponent } from '../../../../shared/components/header-title/header-title-component';
+import { showUnexpectedFailure } from '../../components/show-unexpected-failure';
 import { ModalResponseService } from '../../../../shared/response/modal-response-service';
 import { ResetPasswordUseCase } from '../../domain/reset-password-use-case';
 
@@ -40,7 +41,10 @@ import { ResetPasswordUseCase } from '../../domain/reset-password-use-case';
       </div>
     </ion-content>
   `,
-  styleUrl: '../reset-password-page/reset-password-pages.scss',
+  styleUrls: [
+    '../../components/account-form.scss',
+    '../reset-password-page/reset-password-pages.scss',
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForgotPasswordConfirmationPage {
@@ -84,13 +88,7 @@ export class ForgotPasswordConfirmationPage {
             'Volver a intentarlo',
           );
         } else {
-          void this.responses.showModal(
-            true,
-            'Ocurrio algo inesperado',
-            'Tenemos problemas al realizar tu operación, por favor intenta nuevamente.',
-            'Volver a intentarlo',
-            failureSummary(error),
-          );
+          showUnexpectedFailure(this.responses, error);
         }
         this.isSubmitting.set(false);
       },

@@ -6,6 +6,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
 import { RegisterFormComponent } from '../../components/register-form/register-form-component';
 
 /** The account creation page of the profile tab. */
@@ -25,7 +27,12 @@ import { RegisterFormComponent } from '../../components/register-form/register-f
     <ion-header class="ion-no-border">
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-back-button text="" icon="chevron-back-outline" defaultHref="/tabs/profile/login" />
+          <ion-back-button
+            text=""
+            icon="chevron-back-outline"
+            color="light"
+            defaultHref="/tabs/profile/login"
+          />
         </ion-buttons>
         <ion-title>Crear cuenta</ion-title>
         <ion-buttons slot="end"><ion-button disabled="true" aria-hidden="true" /></ion-buttons>
@@ -65,4 +72,8 @@ import { RegisterFormComponent } from '../../components/register-form/register-f
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RegisterPage {}
+export class RegisterPage {
+  constructor() {
+    addIcons({ 'chevron-back-outline': chevronBackOutline });
+  }
+}

@@ -6,8 +6,9 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { NavController } from '@ionic/angular/nav-controller';
-import { describeError, failureCode, failureSummary } from '../../../../core/logger/describe-error';
+import { describeError, failureCode } from '../../../../core/logger/describe-error';
 import { HeaderTitleComponent } from '../../../../shared/components/header-title/header-title-component';
+import { showUnexpectedFailure } from '../../components/show-unexpected-failure';
 import { ModalResponseService } from '../../../../shared/response/modal-response-service';
 import { ResetPasswordUseCase } from '../../domain/reset-password-use-case';
 import { EmailValidator, emailErrorMessage } from '../../domain/validators/email-validator';
@@ -38,6 +39,7 @@ const UNKNOWN_ADDRESS = '2010';
           contraseña. Tu correo debe ser el mismo correo con el que inicias sesión.
         </p>
         <ion-input
+          mode="md"
           #emailInput
           class="field"
           [class.invalid]="isInvalid()"
@@ -75,7 +77,7 @@ const UNKNOWN_ADDRESS = '2010';
       </form>
     </ion-content>
   `,
-  styleUrl: './reset-password-pages.scss',
+  styleUrls: ['../../components/account-form.scss', './reset-password-pages.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResetPasswordPage {
@@ -142,13 +144,7 @@ export class ResetPasswordPage {
         if (failureCode(error) === UNKNOWN_ADDRESS) {
           this.emailNotFoundError.set(true);
         } else {
-          void this.responses.showModal(
-            true,
-            'Ocurrio algo inesperado',
-            'Tenemos problemas al realizar tu operación, por favor intenta nuevamente.',
-            'Volver a intentarlo',
-            failureSummary(error),
-          );
+          showUnexpectedFailure(this.responses, error);
         }
         this.isSubmitting.set(false);
       },

@@ -134,6 +134,25 @@ describe('password reset pages', () => {
       expect(sent).toEqual([]);
     });
 
+    it('logs status, address and code only, never the failure body', () => {
+      const lines: unknown[][] = [];
+      vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void lines.push(args));
+      answer = () =>
+        throwError(
+          () =>
+            new HttpErrorResponse({
+              status: 500,
+              url: '/person/@self',
+              error: { errors: [{ errorCode: 'X' }], WCToken: 'token-secreto' },
+            }),
+        );
+      const { page, type } = render();
+      type('ana@mail.com');
+      page.onResetPassword();
+      expect(lines).toEqual([['Reset Password error:', 'HTTP 500 /person/@self (X)']]);
+      expect(JSON.stringify(sheets)).not.toContain('token-secreto');
+    });
+
     it('cuts the trailing spaces of a pasted address', () => {
       const { page } = render();
       page.onEmailInput(new CustomEvent('ionInput', { detail: { value: 'ana@mail.com   ' } }));
