@@ -120,10 +120,7 @@ describe('CartPage', () => {
     const fixture = await render();
     await fixture.componentInstance.openCartDetail();
     expect(openModal.mock.calls[0][0]).toBe(CartDetailsComponent);
-    expect(openModal.mock.calls[1].slice(0, 2)).toEqual([
-      LoginFormComponent,
-      { byModalOpened: true },
-    ]);
+    expect(openModal.mock.calls[1][0]).toBe(LoginSheetComponent);
     expect(push).toHaveBeenCalledWith(CheckoutPage, {}, expect.anything());
   });
 
