@@ -42,7 +42,7 @@ export function amountOf(value: unknown): number {
       <hr class="divider" />
       <app-promotion-code (onFocus)="onFocus($event)" />
       <div class="footer">
-        <div class="footer-total">
+        <div class="order-total">
           <span class="label">Total del pedido</span>
           <span class="amount">
             \${{ total() | bigNumber }}
@@ -58,29 +58,17 @@ export function amountOf(value: unknown): number {
       </div>
     </div>
   `,
+  styleUrls: ['../cart-styles/small-sheet.scss', '../cart-styles/order-total.scss'],
   styles: `
     .sheet {
-      position: relative;
       padding: 24px 20px calc(16px + var(--ion-safe-area-bottom, 0px));
-      background: #ffffff;
       transition: margin-bottom 0.4s ease;
     }
     .sheet.raised {
       margin-bottom: 250px;
     }
-    .close {
-      position: absolute;
-      top: 14px;
-      right: 14px;
-      padding: 4px;
-      border: 0;
-      background: transparent;
-    }
     .heading {
-      margin: 0 36px 16px 0;
       font-size: 19px;
-      font-weight: 800;
-      color: #1c1c1e;
     }
     .amounts {
       margin: 0;
@@ -118,32 +106,6 @@ export function amountOf(value: unknown): number {
       margin-top: 18px;
       padding-top: 14px;
       border-top: 1px solid #e5e5ea;
-    }
-    .footer-total {
-      display: flex;
-      flex-direction: column;
-    }
-    .label,
-    .taxes {
-      font-size: 12px;
-      color: #8e8e93;
-    }
-    .amount {
-      display: inline-flex;
-      align-items: center;
-      gap: 6px;
-      font-size: 20px;
-      font-weight: 800;
-      color: #1c1c1e;
-    }
-    .pay {
-      --border-radius: 12px;
-      --box-shadow: none;
-      height: 50px;
-      min-width: 150px;
-      margin: 0;
-      font-weight: 700;
-      text-transform: none;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

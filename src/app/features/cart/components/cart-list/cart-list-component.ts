@@ -12,7 +12,7 @@ import { Router } from '@angular/router';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
-import { environment } from '../../../../../environments/environment';
+import { fallbackProductImage, showFallbackImage } from '../product-fallback-image';
 import { ModalService } from '../../../../shared/modal/modal-service';
 import { BigNumberPipe } from '../../../../shared/pipes/big-number-pipe';
 import { CustomDatePipe } from '../../../../shared/pipes/custom-date-pipe';
@@ -51,7 +51,6 @@ import {
 } from './cart-line-requests';
 import { CartOverlay } from './cart-overlay';
 
-const fallbackImage = `${environment.cdnImages}error/product-error.webp`;
 /** The leaving row's animation runs before the overlay goes. */
 const OVERLAY_SETTLE_MS = 420;
 const CHECK_RELOAD_MS = 100;
@@ -82,7 +81,7 @@ function datePart(estimate: string | undefined, index: 0 | 1): Date {
     IsEmptyComponent,
   ],
   templateUrl: './cart-list-component.html',
-  styleUrl: './cart-list-component.scss',
+  styleUrls: ['./cart-list-component.scss', '../cart-styles/prices.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CartListComponent {
@@ -106,7 +105,7 @@ export class CartListComponent {
   private carouselWait: ReturnType<typeof setTimeout> | null = null;
   private ended = false;
 
-  protected readonly fallbackImage = fallbackImage;
+  protected readonly fallbackImage = fallbackProductImage;
   protected readonly items = this.store.items;
   protected readonly loading = this.store.loading;
   protected readonly placeholders = [0, 1, 2, 3, 4, 5, 6];
@@ -201,8 +200,7 @@ export class CartListComponent {
   }
 
   onImageError(event: Event): void {
-    const image = event.target as HTMLImageElement | null;
-    if (image && !image.src.endsWith(fallbackImage)) image.src = fallbackImage;
+    showFallbackImage(event);
   }
 
   openModal(): void {

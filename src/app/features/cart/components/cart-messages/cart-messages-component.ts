@@ -44,25 +44,13 @@ import { productsSoldOut, productsWithChangedPrice, soldOutText } from './cart-m
       }
     </div>
   `,
+  styleUrl: '../cart-styles/small-sheet.scss',
   styles: `
     .sheet {
-      position: relative;
       padding: 26px 20px calc(20px + var(--ion-safe-area-bottom, 0px));
-      background: #ffffff;
-    }
-    .close {
-      position: absolute;
-      top: 14px;
-      right: 14px;
-      padding: 4px;
-      border: 0;
-      background: transparent;
     }
     .heading {
-      margin: 0 36px 16px 0;
       font-size: 18px;
-      font-weight: 800;
-      color: #1c1c1e;
     }
     .lead {
       margin: 0 0 8px;

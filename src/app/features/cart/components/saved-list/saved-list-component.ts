@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { environment } from '../../../../../environments/environment';
+import { fallbackProductImage, showFallbackImage } from '../product-fallback-image';
 import { BigNumberPipe } from '../../../../shared/pipes/big-number-pipe';
 import { ModalResponseService } from '../../../../shared/response/modal-response-service';
 import { ToastService } from '../../../../shared/toast/toast-service';
@@ -14,8 +14,6 @@ import { XOrderItemStatus } from '../../domain/xorder-item-status';
 import { moveToCartBody } from '../cart-list/cart-line-requests';
 import { CartOverlay } from '../cart-list/cart-overlay';
 import { IsEmptyComponent } from '../is-empty/is-empty-component';
-
-const fallbackImage = `${environment.cdnImages}error/product-error.webp`;
 
 /** "Guardados": the products saved for later, back to the cart or out of the list. */
 @Component({
@@ -88,6 +86,7 @@ const fallbackImage = `${environment.cdnImages}error/product-error.webp`;
       />
     }
   `,
+  styleUrl: '../cart-styles/prices.scss',
   styles: `
     :host {
       display: block;
@@ -123,19 +122,6 @@ const fallbackImage = `${environment.cdnImages}error/product-error.webp`;
       gap: 8px;
       align-items: baseline;
       margin-bottom: 6px;
-    }
-    .former {
-      font-size: 12px;
-      color: #8e8e93;
-      text-decoration: line-through;
-    }
-    .current {
-      font-size: 15px;
-      font-weight: 800;
-      color: #1c1c1e;
-    }
-    .current.sale {
-      color: var(--ion-color-primary);
     }
     .unavailable {
       display: flex;
@@ -183,7 +169,7 @@ export class SavedListComponent {
   private readonly responses = inject(ModalResponseService);
   private readonly overlay = inject(CartOverlay);
 
-  protected readonly fallbackImage = fallbackImage;
+  protected readonly fallbackImage = fallbackProductImage;
   protected readonly products = this.store.productsSave;
   readonly moveToCartIndex = signal<number | null>(null);
   readonly deleteIndex = signal<number | null>(null);
@@ -201,8 +187,7 @@ export class SavedListComponent {
   }
 
   onImageError(event: Event): void {
-    const image = event.target as HTMLImageElement | null;
-    if (image && !image.src.endsWith(fallbackImage)) image.src = fallbackImage;
+    showFallbackImage(event);
   }
 
   async deleteItemXorder(product: SavedProduct, index: number): Promise<void> {

@@ -74,7 +74,7 @@ const sheetOptions: SheetOptions = {
     BuyAgainListComponent,
   ],
   templateUrl: './cart-page.html',
-  styleUrl: './cart-page.scss',
+  styleUrls: ['./cart-page.scss', '../../components/cart-styles/order-total.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CartPage implements OnInit, OnDestroy {
