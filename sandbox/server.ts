@@ -58,7 +58,9 @@ export async function buildSandbox(
     if (request.method === 'OPTIONS' || request.url.startsWith('/__sandbox')) return;
     context.requests.record(request.method, request.url, request.headers, request.body);
     const fault = context.faults.take(request.method, request.url);
-    if (fault) return reply.code(fault.status).send(fault.body ?? {});
+    if (!fault) return;
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.status !== undefined) return reply.code(fault.status).send(fault.body ?? {});
   });
 
   registerControlRoutes(app, context);

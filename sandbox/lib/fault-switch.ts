@@ -3,7 +3,10 @@ export interface Fault {
   method?: string;
   /** Substring of the request path (query included) to match. */
   path: string;
-  status: number;
+  /** Reply status; without one the request is only delayed and then answered as usual. */
+  status?: number;
+  /** Milliseconds to hold the request before answering it. */
+  delayMs?: number;
   /** Reply body; the commerce error list is a good choice. */
   body?: unknown;
   /** How many matching requests get the fault (default 1). */
