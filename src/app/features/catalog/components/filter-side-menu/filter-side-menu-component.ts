@@ -16,7 +16,6 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -51,7 +50,6 @@ const isMultiple = (facet: Facet) => facet.extendedData?.allowMultipleValueSelec
     IonAccordionGroup,
     IonAccordion,
     IonItem,
-    IonLabel,
     IonSelect,
     IonSelectOption,
     IonCheckbox,
@@ -103,7 +101,7 @@ const isMultiple = (facet: Facet) => facet.extendedData?.allowMultipleValueSelec
       <ion-accordion-group [multiple]="true" [value]="['sort']" class="sections">
         <ion-accordion value="sort">
           <ion-item slot="header" lines="full">
-            <ion-label class="section-title">Ordenar por</ion-label>
+            <span class="section-title">Ordenar por</span>
           </ion-item>
           <div slot="content" class="section-body">
             <ion-select
@@ -123,7 +121,7 @@ const isMultiple = (facet: Facet) => facet.extendedData?.allowMultipleValueSelec
         @for (facet of facets(); track facet.value) {
           <ion-accordion [value]="facet.value">
             <ion-item slot="header" lines="full">
-              <ion-label class="section-title">{{ titleOf(facet) }}</ion-label>
+              <span class="section-title">{{ titleOf(facet) }}</span>
             </ion-item>
             <div slot="content" class="section-body">
               @if (facet.name === COLOR) {
@@ -156,13 +154,13 @@ const isMultiple = (facet: Facet) => facet.extendedData?.allowMultipleValueSelec
                       [disabled]="isEmpty(entry)"
                       aria-hidden="true"
                     />
-                    <ion-label class="entry-label">{{
+                    <span class="entry-label">{{
                       ' ' +
                         (entry.label | cleanSeparator | rangeFormatter) +
                         ' (' +
                         entry.count +
                         ') '
-                    }}</ion-label>
+                    }}</span>
                   </ion-item>
                 }
               } @else {
@@ -183,13 +181,13 @@ const isMultiple = (facet: Facet) => facet.extendedData?.allowMultipleValueSelec
                         [disabled]="isEmpty(entry)"
                         aria-hidden="true"
                       />
-                      <ion-label class="entry-label">{{
+                      <span class="entry-label">{{
                         ' ' +
                           (entry.label | cleanSeparator | rangeFormatter) +
                           ' (' +
                           entry.count +
                           ') '
-                      }}</ion-label>
+                      }}</span>
                     </ion-item>
                   }
                 </ion-radio-group>
@@ -272,6 +270,7 @@ const isMultiple = (facet: Facet) => facet.extendedData?.allowMultipleValueSelec
       --ion-background-color: #ffffff;
     }
     .section-title {
+      flex: 1;
       font-size: 16px;
       font-weight: 800;
       color: #1c1c1e;
@@ -285,6 +284,10 @@ const isMultiple = (facet: Facet) => facet.extendedData?.allowMultipleValueSelec
       border: 1px solid #d6d6d6;
       border-radius: 8px;
       min-height: 44px;
+    }
+    .entry-label {
+      flex: 1;
+      color: #1c1c1e;
     }
     .entry {
       --padding-start: 4px;

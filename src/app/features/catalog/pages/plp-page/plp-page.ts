@@ -4,6 +4,7 @@ import {
   DOCUMENT,
   DestroyRef,
   OnInit,
+  computed,
   inject,
   signal,
   viewChild,
@@ -43,7 +44,6 @@ import {
 import { FillPDPService } from '../../data/fill-pdp-service';
 import { FilterService } from '../../data/filter-service';
 import { NameCategoryService } from '../../data/name-category-service';
-import { selectedFacetValues } from '../../data/plp-service';
 import { UrlParseService, bsqSegment } from '../../data/url-parse-service';
 import { departamentProviders } from '../../departament-providers';
 import { CatalogEntry } from '../../domain/catalog-entry';
@@ -90,6 +90,11 @@ const count = (value: unknown): number => {
   return Number.isFinite(number) ? number : 0;
 };
 
+/** The values of a published selection, whose facets hold only their chosen entries. */
+function publishedValues(selection: readonly Facet[]): string[] {
+  return selection.flatMap((facet) => (facet?.entry ?? []).map((entry) => entry.value ?? ''));
+}
+
 /** The category ids of a reply, from its category facet. */
 function categoriesOf(reply: PlpResponse): string[] {
   const facet = (reply.facetView ?? []).find((f) => f?.value === CATEGORY_GROUP_FACET);
@@ -129,10 +134,7 @@ function categoriesOf(reply: PlpResponse): string[] {
         </button>
       }
       <h1 class="title">
-        @if (nameCategory()) {
-          {{ nameCategory() + ' ' }}
-        }
-        <span class="count">({{ totalItemsByCategory() }})</span>
+        {{ titleText() }}<span class="count">({{ totalItemsByCategory() }})</span>
       </h1>
       <div class="controls">
         <ion-button
@@ -350,6 +352,9 @@ export class PLPPage implements OnInit {
   /** Off once the last page is in; every replacing load switches it on again. */
   protected readonly scrollEnabled = signal(true);
   protected readonly breadcrumbName = signal<string | null>(null);
+  protected readonly titleText = computed(() =>
+    this.nameCategory() ? `${this.nameCategory()} ` : '',
+  );
 
   constructor() {
     addIcons({ chevronBack, chevronDown, chevronUp });
@@ -361,7 +366,7 @@ export class PLPPage implements OnInit {
     this.subscriptions.add(
       this.filterService.selectionChanges.subscribe((selection) => {
         if (!this.isInitialized()) return;
-        if (selectedFacetValues(selection).length > 0) this.getAllProductsByFacets(selection);
+        if (publishedValues(selection).length > 0) this.getAllProductsByFacets(selection);
         else this.reloadOriginalData();
       }),
     );
@@ -476,7 +481,7 @@ export class PLPPage implements OnInit {
 
   getAllProductsByFacets(selection: Facet[], options: LoadOptions = {}): void {
     this.facets.set(selection);
-    const values = selectedFacetValues(selection);
+    const values = publishedValues(selection);
     const term = this.currentSearchTerm();
     const record: PlpSearchParams = {
       ...baseQueryParams,
@@ -534,7 +539,7 @@ export class PLPPage implements OnInit {
     this.page.update((page) => page + 1);
     const selection = this.filterService.filterSelectedSignal();
     const term = this.currentSearchTerm();
-    if (selectedFacetValues(selection).length > 0) {
+    if (publishedValues(selection).length > 0) {
       this.getAllProductsByFacets(selection, { append: true, event: scroll });
     } else if (term) {
       const record = this.searchRecord(term, this.page());
@@ -634,7 +639,7 @@ export class PLPPage implements OnInit {
     if (role !== 'filter') return;
     this.orderFilter.set(this.filterService.getOrderFilterSignaValue());
     const selection = this.filterService.filterSelectedSignal();
-    if (selectedFacetValues(selection).length === 0) {
+    if (publishedValues(selection).length === 0) {
       if (this.IdParentIdentifier() !== 'bsq') {
         this.initialLoadType.set('category');
         this.getAllSubcategories();
