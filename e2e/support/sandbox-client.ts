@@ -22,7 +22,8 @@ export const sandbox = {
   fault: (fault: {
     method?: string;
     path: string;
-    status: number;
+    status?: number;
+    delayMs?: number;
     body?: unknown;
     times?: number;
   }) => call('POST', '/__sandbox/faults', fault),

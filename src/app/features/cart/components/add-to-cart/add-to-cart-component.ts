@@ -163,7 +163,8 @@ import { ProgressBarComponent } from '../progress-bar/progress-bar-component';
 })
 export class AddToCartComponent implements OnInit {
   private readonly cart = inject(CartStore);
-  private readonly modal = inject(ModalService);
+  // Not named `modal`: the sheet reserves that member on its component.
+  private readonly sheets = inject(ModalService);
   private readonly modalPopUp = inject(ModalPopUpService);
   private readonly document = inject(DOCUMENT);
   private presentingElement: HTMLElement | undefined;
@@ -186,12 +187,12 @@ export class AddToCartComponent implements OnInit {
   }
 
   protected close(): void {
-    this.modal.closeModal();
+    this.sheets.closeModal();
   }
 
   /** Closes this sheet first, so none is left under the cart. */
   protected goToCart(): void {
-    this.modal.closeModal();
+    this.sheets.closeModal();
     void openCartSheet(this.modalPopUp, this.presentingElement);
   }
 }
