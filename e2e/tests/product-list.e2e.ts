@@ -35,7 +35,9 @@ describe('product lists', () => {
   const listRequests = async (part: string) =>
     (await sandbox.requests(part)).map((r) => new URL(r.url, sandboxOrigin).searchParams);
   const slidIn = () =>
-    expect.poll(async () => (await page.locator(list).boundingBox())?.x, { timeout: 8000 }).toBe(0);
+    expect
+      .poll(async () => (await page.locator(list).last().boundingBox())?.x, { timeout: 8000 })
+      .toBe(0);
 
   /** How many products of a category can be bought (a buyable product with a buyable SKU). */
   async function buyableCount(categoryId: string): Promise<number> {
@@ -185,6 +187,7 @@ describe('product lists', () => {
     expect(search.get('searchTerm')?.trim()).toBe('zapato & #7');
     expect(search.get('intentSearchTerm')?.trim()).toBe('zapato & #7');
     expect(search.getAll('facet')).toEqual([]);
+    await slidIn();
     await screenshot(page, 'plp-search-empty');
   });
 

@@ -442,6 +442,27 @@ describe('PLPPage', () => {
       expect(text(fixture)).toContain('Categorías');
     });
 
+    it('keeps a chosen subcategory when the facets are cleared or the sheet applies none', async () => {
+      const fixture = categoryPage();
+      byCategory.answer(0, reply(products(1, 20), 45, [brand]));
+      await settle(fixture);
+      modalResults.push({
+        data: { categorySelected: 'Blusas', categorySelectedId: '3012', idDepartament: '' },
+        role: '',
+      });
+      await fixture.componentInstance.openModal();
+      const filter = filterOf(fixture);
+      filter.setFilterSelected(chosen('brand:T'));
+      expect(bySearch.calls.at(-1)?.args[0].params).toMatchObject({ categoryId: '3012' });
+      filter.setFilterSelected([]);
+      expect(byCategory.calls.at(-1)?.args).toEqual([3012, 1, 20, '0']);
+      modalResults.push({ role: 'filter' });
+      await fixture.componentInstance.openFilterMenu();
+      expect(byCategory.calls.at(-1)?.args).toEqual([3012, 1, 20, '0']);
+      fixture.detectChanges();
+      expect(text(fixture)).toContain('Blusas');
+    });
+
     it('keeps the term of a search list when a category is chosen', async () => {
       const fixture = searchPage('vestido');
       bySearch.answer(0, reply(products(1, 20), 20));

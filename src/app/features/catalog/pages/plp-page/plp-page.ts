@@ -556,7 +556,9 @@ export class PLPPage implements OnInit {
     }
   }
 
+  /** Loads again the list the page shows without facets: the chosen subcategory, or the original. */
   reloadOriginalData(): void {
+    if (this.reloadSubcategory()) return;
     switch (this.initialLoadType()) {
       case 'category':
         this.getAllProductsByCategory(this.idDepartament());
@@ -640,6 +642,7 @@ export class PLPPage implements OnInit {
     this.orderFilter.set(this.filterService.getOrderFilterSignaValue());
     const selection = this.filterService.filterSelectedSignal();
     if (publishedValues(selection).length === 0) {
+      if (this.reloadSubcategory()) return;
       if (this.IdParentIdentifier() !== 'bsq') {
         this.initialLoadType.set('category');
         this.getAllSubcategories();
@@ -768,6 +771,19 @@ export class PLPPage implements OnInit {
     if (count(reply.recordSetCount) <= 0 || this.page() * this.pageSize() >= total) {
       this.scrollEnabled.set(false);
     }
+  }
+
+  /**
+   * A subcategory chosen in the chooser stays chosen when the facets go: its list is reloaded, so
+   * the list, the button and later pages agree.
+   */
+  private reloadSubcategory(): boolean {
+    const id = this.categorySelectedId();
+    if (!this.categorySelected() || !id) return false;
+    if (this.IdParentIdentifier() === 'bsq')
+      this.getAllProductsBySearchTermAndCategory(this.searchByBsq(), id);
+    else this.getAllProductsByCategory(id);
+    return true;
   }
 
   private searchRecord(term: string, pageNumber: number): PlpSearchParams {
