@@ -32,7 +32,7 @@ import { ProgressBarComponent } from '../progress-bar/progress-bar-component';
   template: `
     @let shipping = status();
     <div class="sheet">
-      <button type="button" class="close" aria-label="Cerrar" (click)="close()">
+      <button type="button" class="sheet-close" aria-label="Cerrar" (click)="close()">
         <app-close-modal-icon />
       </button>
       <div class="heading">
@@ -78,19 +78,6 @@ import { ProgressBarComponent } from '../progress-bar/progress-bar-component';
       position: relative;
       padding: 22px 0 calc(14px + var(--ion-safe-area-bottom, 0px));
       background: #ffffff;
-    }
-    .close {
-      position: absolute;
-      top: 14px;
-      right: 14px;
-      width: 36px;
-      height: 36px;
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
-      border: 0;
-      border-radius: 50%;
-      background: #f2f2f2;
     }
     .heading {
       display: flex;

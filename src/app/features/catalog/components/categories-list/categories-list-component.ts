@@ -17,7 +17,7 @@ export interface CategoryChoice {
   imports: [IonContent, CloseModalIconComponent],
   template: `
     <ion-content class="chooser">
-      <button type="button" class="close" aria-label="Cerrar" (click)="close()">
+      <button type="button" class="sheet-close" aria-label="Cerrar" (click)="close()">
         <app-close-modal-icon />
       </button>
       <div class="path">
@@ -46,19 +46,6 @@ export interface CategoryChoice {
       --padding-start: 16px;
       --padding-end: 16px;
       --padding-top: 14px;
-    }
-    .close {
-      position: absolute;
-      top: 12px;
-      right: 12px;
-      width: 36px;
-      height: 36px;
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
-      border: 0;
-      border-radius: 50%;
-      background: #f2f2f2;
     }
     .path {
       display: flex;

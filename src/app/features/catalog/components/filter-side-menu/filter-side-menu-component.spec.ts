@@ -162,7 +162,7 @@ describe('FilterSideMenuComponent', () => {
     const { sheet, host } = open(filter);
     sheet.handleChangeSelect('3');
     sheet.toggleFacetValue('manufacturer.raw', 'b1');
-    (host.querySelector('.close') as HTMLElement).click();
+    (host.querySelector('.sheet-close') as HTMLElement).click();
     expect(dismiss).toHaveBeenLastCalledWith({}, 'close');
     expect(chosenValues(filter)).toEqual(['brand:T']);
     expect(filter.getOrderFilterSignaValue()).toBe('3');

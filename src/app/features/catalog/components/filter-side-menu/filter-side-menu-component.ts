@@ -21,6 +21,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { NgTemplateOutlet } from '@angular/common';
 import { CloseModalIconComponent } from '../../../../shared/components/close-modal-icon/close-modal-icon-component';
 import { FilterService } from '../../data/filter-service';
 import { Facet, FacetEntry } from '../../domain/plp-response';
@@ -44,6 +45,7 @@ const isMultiple = (facet: Facet) => facet.extendedData?.allowMultipleValueSelec
 @Component({
   selector: 'app-filter-side-menu',
   imports: [
+    NgTemplateOutlet,
     IonContent,
     IonFooter,
     IonButton,
@@ -62,7 +64,7 @@ const isMultiple = (facet: Facet) => facet.extendedData?.allowMultipleValueSelec
   template: `
     @let _ = redraw();
     <ion-content class="filter-content">
-      <button type="button" class="close" aria-label="Cerrar" (click)="close()">
+      <button type="button" class="sheet-close" aria-label="Cerrar" (click)="close()">
         <app-close-modal-icon />
       </button>
       <div class="heading">
@@ -139,56 +141,22 @@ const isMultiple = (facet: Facet) => facet.extendedData?.allowMultipleValueSelec
                 </div>
               } @else if (multiple(facet)) {
                 @for (entry of facet.entry ?? []; track entry.extendedData?.uniqueId) {
-                  <ion-item
-                    class="entry"
-                    lines="none"
-                    [button]="true"
-                    [detail]="false"
-                    [disabled]="isEmpty(entry)"
-                    (click)="toggleFacetValue(facet.value, entry.extendedData?.uniqueId)"
-                  >
-                    <ion-checkbox
-                      slot="start"
-                      class="entry-mark"
-                      [checked]="entry.selected === true"
-                      [disabled]="isEmpty(entry)"
-                      aria-hidden="true"
-                    />
-                    <span class="entry-label">{{
-                      ' ' +
-                        (entry.label | cleanSeparator | rangeFormatter) +
-                        ' (' +
-                        entry.count +
-                        ') '
-                    }}</span>
-                  </ion-item>
+                  <ng-container
+                    *ngTemplateOutlet="
+                      entryRow;
+                      context: { $implicit: entry, facet, multiple: true }
+                    "
+                  />
                 }
               } @else {
                 <ion-radio-group [value]="radioValue(facet)" [allowEmptySelection]="true">
                   @for (entry of facet.entry ?? []; track entry.extendedData?.uniqueId) {
-                    <ion-item
-                      class="entry"
-                      lines="none"
-                      [button]="true"
-                      [detail]="false"
-                      [disabled]="isEmpty(entry)"
-                      (click)="toggleFacetValue(facet.value, entry.extendedData?.uniqueId)"
-                    >
-                      <ion-radio
-                        slot="start"
-                        class="entry-mark"
-                        [value]="entry.extendedData?.uniqueId"
-                        [disabled]="isEmpty(entry)"
-                        aria-hidden="true"
-                      />
-                      <span class="entry-label">{{
-                        ' ' +
-                          (entry.label | cleanSeparator | rangeFormatter) +
-                          ' (' +
-                          entry.count +
-                          ') '
-                      }}</span>
-                    </ion-item>
+                    <ng-container
+                      *ngTemplateOutlet="
+                        entryRow;
+                        context: { $implicit: entry, facet, multiple: false }
+                      "
+                    />
                   }
                 </ion-radio-group>
               }
@@ -197,6 +165,39 @@ const isMultiple = (facet: Facet) => facet.extendedData?.allowMultipleValueSelec
         }
       </ion-accordion-group>
     </ion-content>
+
+    <!-- One entry row; the row takes the tap, the mark only shows it. -->
+    <ng-template #entryRow let-entry let-facet="facet" let-multiple="multiple">
+      <ion-item
+        class="entry"
+        lines="none"
+        [button]="true"
+        [detail]="false"
+        [disabled]="isEmpty(entry)"
+        (click)="toggleFacetValue(facet.value, entry.extendedData?.uniqueId)"
+      >
+        @if (multiple) {
+          <ion-checkbox
+            slot="start"
+            class="entry-mark"
+            [checked]="entry.selected === true"
+            [disabled]="isEmpty(entry)"
+            aria-hidden="true"
+          />
+        } @else {
+          <ion-radio
+            slot="start"
+            class="entry-mark"
+            [value]="entry.extendedData?.uniqueId"
+            [disabled]="isEmpty(entry)"
+            aria-hidden="true"
+          />
+        }
+        <span class="entry-label">{{
+          ' ' + (entry.label | cleanSeparator | rangeFormatter) + ' (' + entry.count + ') '
+        }}</span>
+      </ion-item>
+    </ng-template>
     <ion-footer class="ion-no-border filter-footer">
       <ion-button expand="block" class="apply" (click)="apply()"> Aplicar Filtros </ion-button>
     </ion-footer>
@@ -206,20 +207,6 @@ const isMultiple = (facet: Facet) => facet.extendedData?.allowMultipleValueSelec
       --padding-start: 16px;
       --padding-end: 16px;
       --padding-top: 12px;
-    }
-    .close {
-      position: absolute;
-      top: 14px;
-      right: 14px;
-      width: 36px;
-      height: 36px;
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
-      border: 0;
-      border-radius: 50%;
-      background: #f2f2f2;
-      z-index: 2;
     }
     .heading {
       display: flex;
