@@ -8,7 +8,11 @@ rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
 const stages = [
-  { name: 'lint', command: 'npx ng lint && npx eslint sandbox e2e && npx prettier --check .' },
+  {
+    name: 'lint',
+    command:
+      'npx ng lint && npx eslint sandbox e2e && npx prettier --check . && npx tsx scripts/write-host-page.mts --check',
+  },
   {
     name: 'type-check',
     command:
@@ -26,8 +30,14 @@ const stages = [
   },
   { name: 'production build', command: 'npx ng build --configuration production' },
   {
+    // After the production build: cap sync must leave the committed android/ and ios/ unchanged.
+    name: 'native projects',
+    command: `node --test --test-reporter=spec --test-reporter-destination=stdout --test-reporter=./scripts/test-count-reporter.mjs --test-reporter-destination=${reports}/native.json scripts/check-native.test.mjs && node scripts/check-native.mjs`,
+    report: `${reports}/native.json`,
+  },
+  {
     name: 'browser build',
-    command: `npx ng build --configuration e2e --output-path dist/e2e --define "VRQ_SANDBOX_ORIGIN='http://localhost:${sandboxPort}'"`,
+    command: `npx tsx scripts/write-host-page.mts --sandbox http://localhost:${sandboxPort} --out src/index.e2e.html && npx ng build --configuration e2e --output-path dist/e2e --define "VRQ_SANDBOX_ORIGIN='http://localhost:${sandboxPort}'"`,
   },
   {
     name: 'browser tests',
