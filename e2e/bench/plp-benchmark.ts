@@ -56,7 +56,7 @@ async function main(): Promise<void> {
       times.push(time);
     }
     const counts = await page.evaluate((selector) => {
-      const cards = [...document.querySelectorAll<HTMLElement>(selector)];
+      const cards = Array.from(document.querySelectorAll<HTMLElement>(selector));
       return {
         inDom: cards.length,
         rendered: cards.filter((card) => card.checkVisibility({ contentVisibilityAuto: true }))

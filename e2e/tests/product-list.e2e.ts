@@ -91,7 +91,9 @@ describe('product lists', () => {
     await expect.poll(() => page.locator(`${list} .breadcrumb`).textContent()).toContain('Calzado');
     await page.waitForFunction(
       (sel) =>
-        [...document.querySelectorAll<HTMLImageElement>(sel)].slice(0, 4).every((i) => i.complete),
+        Array.from(document.querySelectorAll<HTMLImageElement>(sel))
+          .slice(0, 4)
+          .every((i) => i.complete),
       `${tile} img.main-image`,
     );
     await screenshot(page, 'plp-list');

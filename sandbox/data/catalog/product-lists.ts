@@ -97,7 +97,9 @@ export function searchableProducts(origin: string): Entry[] {
 }
 
 /** The subcategory of a product (the last of its groups) and that subcategory's name. */
-export function productCategory(entry: Entry): { id: string; name: string } | undefined {
+export function productCategory(entry: {
+  parentCatalogGroupID?: unknown;
+}): { id: string; name: string } | undefined {
   const groups = (entry.parentCatalogGroupID as string[] | undefined) ?? [];
   const id = groups[groups.length - 1];
   if (!id) return undefined;
