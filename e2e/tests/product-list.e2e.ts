@@ -189,7 +189,9 @@ describe('product lists', () => {
     expect(search.get('searchTerm')?.trim()).toBe('zapato & #7');
     expect(search.get('intentSearchTerm')?.trim()).toBe('zapato & #7');
     expect(search.getAll('facet')).toEqual([]);
-    await slidIn();
+    await expect
+      .poll(async () => (await page.locator('app-not-found-products').boundingBox())?.x)
+      .toBe(0);
     await screenshot(page, 'plp-search-empty');
   });
 
