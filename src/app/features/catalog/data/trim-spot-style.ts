@@ -1,6 +1,7 @@
 // Declarations that would lift a spot out of its box over the app, or load from elsewhere.
 const liftingProperty = /^(z-index|top|right|bottom|left|inset(-[a-z-]+)?)$/;
 const inFlowPosition = /^(static|relative)(\s*!important)?$/;
+const propertyName = /^(--|-)?[a-z][a-z0-9-]*$/;
 const loadingValue = /url\(|expression\(|@import|-moz-binding|image-set\(/;
 
 /**
@@ -18,16 +19,15 @@ export function trimSpotStyle(style: string): string {
 
 function allowed(declaration: string): boolean {
   if (declaration.includes('\\') || declaration.includes('/*')) return false;
+  if (loadingValue.test(declaration.toLowerCase().replace(/\s+/g, ''))) return false;
   const colon = declaration.indexOf(':');
-  if (colon <= 0) return false;
-  const property = declaration.slice(0, colon).trim().toLowerCase();
+  const property = declaration.slice(0, Math.max(colon, 0)).trim().toLowerCase();
+  if (!propertyName.test(property) || liftingProperty.test(property)) return false;
   const value = declaration
     .slice(colon + 1)
     .trim()
     .toLowerCase();
-  if (liftingProperty.test(property)) return false;
-  if (property === 'position' && !inFlowPosition.test(value)) return false;
-  return !loadingValue.test(value.replace(/\s+/g, ''));
+  return property !== 'position' || inFlowPosition.test(value);
 }
 
 /** Splits at the semicolons that are outside quotes and brackets. */
