@@ -4,6 +4,7 @@ import Fastify, { FastifyInstance } from 'fastify';
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { commerceErrorBody } from './lib/commerce-error';
 import { Fault } from './lib/fault-switch';
 import { RouteFile, SandboxContext } from './lib/sandbox-context';
 
@@ -58,7 +59,8 @@ export async function buildSandbox(
     if (request.method === 'OPTIONS' || request.url.startsWith('/__sandbox')) return;
     context.requests.record(request.method, request.url, request.headers, request.body);
     const fault = context.faults.take(request.method, request.url);
-    if (fault) return reply.code(fault.status).send(fault.body ?? {});
+    // Without a body of its own a server error answers as the commerce server reports errors.
+    if (fault) return reply.code(fault.status).send(fault.body ?? defaultFaultBody(fault.status));
   });
 
   registerControlRoutes(app, context);
@@ -81,6 +83,15 @@ export async function buildSandbox(
   }
 
   return { app, context };
+}
+
+function defaultFaultBody(status: number): unknown {
+  if (status < 500) return {};
+  return commerceErrorBody(
+    '_ERR_GENERIC',
+    'CMN0409E',
+    'An internal error has occurred. Contact your system administrator.',
+  );
 }
 
 /** Endpoints for tests: fault injection, received requests, session expiry, switches. */

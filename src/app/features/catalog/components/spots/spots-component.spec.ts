@@ -236,7 +236,7 @@ describe('SpotsComponent', () => {
       const scroll = vi.spyOn(component, 'scrollSwipe').mockImplementation(() => undefined);
       const strip = root.querySelector('.vrq-swipe')!;
       const outer = vi.fn();
-      root.addEventListener('click', outer);
+      document.addEventListener('click', outer, { once: true });
       expect(click(root.querySelector('.vrq-swipe-next span')!).defaultPrevented).toBe(true);
       expect(click(root.querySelector('.vrq-swipe-prev')!).defaultPrevented).toBe(true);
       expect(scroll.mock.calls).toEqual([
@@ -244,6 +244,7 @@ describe('SpotsComponent', () => {
         [strip, 'prev'],
       ]);
       expect(outer).not.toHaveBeenCalled();
+      document.removeEventListener('click', outer);
       expect(navigateForward).not.toHaveBeenCalled();
     });
 
@@ -259,9 +260,10 @@ describe('SpotsComponent', () => {
         },
       ]);
       const outer = vi.fn();
-      root.addEventListener('click', outer);
+      document.addEventListener('click', outer, { once: true });
       expect(click(root.querySelector('#t')!).defaultPrevented).toBe(true);
       expect(outer).not.toHaveBeenCalled();
+      document.removeEventListener('click', outer);
       expect(navigateForward).not.toHaveBeenCalled();
     });
 

@@ -26,7 +26,7 @@ const delaySpreadMs = 3001;
     @for (spot of prepared(); track spot.key; let i = $index) {
       @defer (on viewport) {
         <div class="vrq-html-content" [attr.data-index]="i">
-          <div class="spot-markup" [innerHTML]="spot.markup" (click)="onHtmlClick($event)"></div>
+          <div class="spot-markup" [innerHTML]="spot.markup"></div>
         </div>
       } @placeholder {
         <div class="spot-skeleton" aria-hidden="true">
@@ -81,6 +81,8 @@ const delaySpreadMs = 3001;
       width: 30%;
     }
   `,
+  // Taps are delegated from the host: the links and buttons inside the markup are the controls.
+  host: { '(click)': 'onHtmlClick($event)' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SpotsComponent {
