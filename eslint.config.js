@@ -3,6 +3,93 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// The barrel drags every Ionic component used anywhere into the start-up bundle.
+const ionicBarrel = {
+  name: '@ionic/angular',
+  message: 'Import from the component entry point, e.g. @ionic/angular/ion-content.',
+  allowTypeImports: true,
+};
+
+// Floors, top to bottom: shell/ → features/ → core/ and shared/ → environments/.
+// Imports only point down. Each entry is one rule: the pattern it forbids and how to fix it.
+const SLASH = '\\x2F'; // selectors in no-restricted-syntax cannot hold a literal slash
+const forbid = (name, regex, fix) => ({ name, regex, message: `[${name}] ${fix}` });
+const floor = {
+  noFeatures: forbid(
+    'floor-core-shared-no-features',
+    '(^|/)features/',
+    'core/ and shared/ sit below the features and may not import features/. Move the piece down into core/ or shared/, or define an injection token here that the feature provides (as SESSION_CLEANUP does).',
+  ),
+  noShellBelow: forbid(
+    'floor-core-shared-no-shell',
+    '(^|/)shell/',
+    'core/ and shared/ sit below the app shell and may not import shell/. Move the piece down into core/ or shared/, or let the shell hand it in (an input, a provider or an injection token).',
+  ),
+  noShellInFeatures: forbid(
+    'floor-features-no-shell',
+    '(^|/)shell/',
+    "features/ sit below the app shell and may not import shell/. Move the piece down into core/ or shared/, or let the shell register it through the feature's routes or providers.",
+  ),
+  noApp: forbid(
+    'floor-environments-bottom',
+    '^\\.\\./(\\.\\./)*app/',
+    'environments/ is the bottom floor and may not import the app. Keep build-time values here and read them from the app.',
+  ),
+  noTooling: forbid(
+    'floor-no-sandbox-e2e',
+    '^(\\.\\./)+(sandbox|e2e)/',
+    'The app may not import sandbox/ or e2e/: they are test tooling outside the build. Put what both need under src/ and import it from the tooling instead.',
+  ),
+  noTesting: forbid(
+    'floor-testing-only-harness',
+    '^\\.\\.?/(\\.\\./)*testing/',
+    'src/app/testing/ holds test-only pieces; app code may not import it (only app.routes.ts imports testing/harness-routes, which the production build swaps out). Import it from a spec, or move the piece into its floor.',
+  ),
+  noTestingButHarness: forbid(
+    'floor-testing-only-harness',
+    '^\\.\\.?/(\\.\\./)*testing/(?!harness-routes$)',
+    'src/app/testing/ holds test-only pieces; the route table may import only testing/harness-routes, which the production build swaps out. Move the piece into its floor.',
+  ),
+};
+
+/** One rule set per folder (a later block replaces an earlier one, so each lists all that apply). */
+function importRules(...rules) {
+  return {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        paths: [ionicBarrel],
+        patterns: rules.map(({ regex, message }) => ({ regex, message })),
+      },
+    ],
+    // Lazy `import()` goes past no-restricted-imports; hold it to the same floors.
+    'no-restricted-syntax': [
+      'error',
+      ...rules.map(({ regex, message }) => ({
+        selector: `ImportExpression[source.value=/${regex.replaceAll('/', SLASH)}/]`,
+        message,
+      })),
+    ],
+  };
+}
+
+const specs = ['src/**/*.spec.ts'];
+const testHelpers = ['src/app/testing/**/*.ts', 'src/testing/**/*.ts', 'src/test-*.ts'];
+const floorBlocks = [
+  [
+    ['src/app/core/**/*.ts', 'src/app/shared/**/*.ts'],
+    [floor.noFeatures, floor.noShellBelow],
+  ],
+  [['src/app/features/**/*.ts'], [floor.noShellInFeatures]],
+  [['src/environments/**/*.ts'], [floor.noApp]],
+].flatMap(([files, rules]) => [
+  { files, ignores: specs, rules: importRules(...rules, floor.noTooling, floor.noTesting) },
+  {
+    files: files.map((f) => f.replace(/\*\.ts$/, '*.spec.ts')),
+    rules: importRules(...rules, floor.noTooling),
+  },
+]);
+
 module.exports = tseslint.config(
   { ignores: ['dist/**', 'reports/**', '.angular/**', 'node_modules/**'] },
   {
@@ -24,21 +111,16 @@ module.exports = tseslint.config(
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'no-console': 'off',
-      // The barrel drags every Ionic component used anywhere into the start-up bundle.
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/angular',
-              message: 'Import from the component entry point, e.g. @ionic/angular/ion-content.',
-              allowTypeImports: true,
-            },
-          ],
-        },
-      ],
+      ...importRules(),
     },
   },
+  { files: ['src/**/*.ts'], rules: importRules(floor.noTooling, floor.noTesting) },
+  { files: [...specs, ...testHelpers], rules: importRules(floor.noTooling) },
+  {
+    files: ['src/app/app.routes.ts'],
+    rules: importRules(floor.noTooling, floor.noTestingButHarness),
+  },
+  ...floorBlocks,
   {
     files: ['**/*.spec.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },

@@ -1,7 +1,7 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
-import { AppRootComponent } from './app/core/root/app-root-component';
-import { loadScripts } from './app/core/root/load-scripts';
+import { AppRootComponent } from './app/shell/root/app-root-component';
+import { loadScripts } from './app/shell/root/load-scripts';
 import { environment } from './environments/environment';
 
 // The card-payment libraries come before the app's own code; their hosts are deployment values.

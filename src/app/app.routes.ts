@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { tabRoutes } from './core/routes/tab-routes';
+import { tabRoutes } from './shell/routes/tab-routes';
 import { harnessRoutes } from './testing/harness-routes';
 
 export const appRoutes: Routes = [

@@ -1,12 +1,13 @@
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { CartStore } from '../../features/cart/data/cart-store';
 import { MemoryStorageEngine, provideMemoryStorage } from '../../testing/memory-storage-engine';
 import { defaultAuthRecord, defaultUserProfileRecord } from '../storage/default-records';
 import { StorageKeys } from '../storage/storage-keys';
+import { StorageService } from '../storage/storage-service';
 import { AuthImplRepository } from './auth-impl-repository';
 import { authProviders } from './auth-providers';
 import { AuthRepository } from './auth-repository';
@@ -16,6 +17,7 @@ import { IdentityResponse } from './identity-response';
 import { LoginGuestUseCase } from './login-guest-use-case';
 import { LoginUseCase } from './login-use-case';
 import { LogoutUseCase } from './logout-use-case';
+import { SESSION_CLEANUP, SessionCleanup } from './session-cleanup';
 
 const guest: AuthState = {
   personalizationID: 'p-guest',
@@ -50,7 +52,26 @@ function identity(overrides: Partial<IdentityResponse> = {}): IdentityResponse {
 describe('AuthImplRepository and its use cases', () => {
   let engine: MemoryStorageEngine;
   let http: HttpTestingController;
-  let cart: CartStore;
+  let cart: { clearCart: () => void; clearCartLater: () => void };
+
+  // Stand-ins for what the features register: a stored record and in-memory state.
+  const featureCleanups = [
+    {
+      provide: SESSION_CLEANUP,
+      multi: true,
+      useFactory: (): SessionCleanup => ({
+        clearState: () => (cart.clearCart(), cart.clearCartLater()),
+      }),
+    },
+    {
+      provide: SESSION_CLEANUP,
+      multi: true,
+      useFactory: (): SessionCleanup => {
+        const storage = inject(StorageService);
+        return { clearStored: () => storage.set(StorageKeys.USER_PROFILE, {}) };
+      },
+    },
+  ];
 
   function setUp(auth: unknown = guest) {
     engine = new MemoryStorageEngine({ VRQ_DATA: { auth }, USER_PROFILE: profile });
@@ -60,12 +81,11 @@ describe('AuthImplRepository and its use cases', () => {
         provideHttpClientTesting(),
         provideMemoryStorage(engine),
         ...authProviders,
+        ...featureCleanups,
       ],
     });
     http = TestBed.inject(HttpTestingController);
-    cart = TestBed.inject(CartStore);
-    vi.spyOn(cart, 'clearCart');
-    vi.spyOn(cart, 'clearCartLater');
+    cart = { clearCart: vi.fn(), clearCartLater: vi.fn() };
   }
 
   const storedAuth = () => (engine.data.get(StorageKeys.VRQ_DATA) as { auth: unknown }).auth;

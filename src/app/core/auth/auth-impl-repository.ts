@@ -1,7 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, from, map, of, switchMap, tap, throwError } from 'rxjs';
-import { CartStore } from '../../features/cart/data/cart-store';
-import { ProfileStorageService } from '../../features/account/data/profile-storage-service';
 import { describeError } from '../logger/describe-error';
 import { LoggerService } from '../logger/logger-service';
 import { AuthMapper } from './auth-mapper';
@@ -12,13 +10,13 @@ import { AuthStorageService } from './auth-storage-service';
 import { GuestLoginGate } from './guest-login-gate';
 import { IdentityResponse } from './identity-response';
 import { LoginCredentials } from './login-credentials';
+import { SESSION_CLEANUP } from './session-cleanup';
 
 @Injectable()
 export class AuthImplRepository extends AuthRepository {
   private readonly authService = inject(AuthService);
   private readonly authStorage = inject(AuthStorageService);
-  private readonly profileStorage = inject(ProfileStorageService);
-  private readonly cartStore = inject(CartStore);
+  private readonly cleanups = inject(SESSION_CLEANUP, { optional: true }) ?? [];
   private readonly logger = inject(LoggerService);
   private readonly guestGate = inject(GuestLoginGate);
   private readonly mapper = new AuthMapper();
@@ -95,11 +93,11 @@ export class AuthImplRepository extends AuthRepository {
     );
   }
 
-  /** Clears the session, the stored profile and the cart state; never fails. */
+  /** Clears the session, then what the features registered (stored profile, cart state); never fails. */
   async clearUserData(): Promise<boolean> {
     try {
       await this.authStorage.clearAuthState();
-      await this.profileStorage.clearProfile();
+      for (const cleanup of this.cleanups) await cleanup.clearStored?.();
     } catch (error) {
       this.logger.error(
         'AuthImplRepository: Error clearing user data and auth state',
@@ -107,8 +105,7 @@ export class AuthImplRepository extends AuthRepository {
       );
       return false;
     }
-    this.cartStore.clearCart();
-    this.cartStore.clearCartLater();
+    for (const cleanup of this.cleanups) cleanup.clearState?.();
     this.logger.info('AuthImplRepository: User data and auth state cleared');
     return true;
   }

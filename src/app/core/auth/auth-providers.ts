@@ -1,7 +1,4 @@
 import { Provider } from '@angular/core';
-import { ProfileImplRepository } from '../../features/account/data/profile-impl-repository';
-import { GetProfileUseCase } from '../../features/account/domain/get-profile-use-case';
-import { ProfileRepository } from '../../features/account/domain/profile-repository';
 import { AuthImplRepository } from './auth-impl-repository';
 import { AuthRepository } from './auth-repository';
 import { CheckAuthUseCase } from './check-auth-use-case';
@@ -15,6 +12,4 @@ export const authProviders: Provider[] = [
   LoginGuestUseCase,
   LogoutUseCase,
   CheckAuthUseCase,
-  { provide: ProfileRepository, useClass: ProfileImplRepository },
-  GetProfileUseCase,
 ];

@@ -21,6 +21,7 @@ import { UpdateAddressUseCase } from './domain/update-address-use-case';
 import { UpdateFavoriteListUseCase } from './domain/update-favorite-list-use-case';
 import { UpdateProfileSubscribeUseCase } from './domain/update-profile-subscribe-use-case';
 import { UpdateProfileUseCase } from './domain/update-profile-use-case';
+import { profileSessionCleanup } from './profile-session-cleanup';
 
 /** The customer-account data path and its use cases, product reads included. */
 export const profileProviders: Provider[] = [
@@ -45,4 +46,5 @@ export const profileProviders: Provider[] = [
   ResetPasswordUseCase,
   GetGendersUseCase,
   DeleteAccountUseCase,
+  profileSessionCleanup,
 ];

@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+import { cartSessionCleanup } from './cart-session-cleanup';
 import { CartImplRepository } from './data/cart-impl-repository';
 import { CartService } from './data/cart-service';
 import { AddCartProductUseCase } from './domain/add-cart-product-use-case';
@@ -26,4 +27,5 @@ export const cartProviders: Provider[] = [
   AddXorderCartWithOutInventoryUseCase,
   ApplyPromotionCodeUseCase,
   DeletePromotionCodeUseCase,
+  cartSessionCleanup,
 ];

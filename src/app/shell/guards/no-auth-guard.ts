@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
 import { Observable, catchError, map, of, tap } from 'rxjs';
-import { CheckAuthUseCase } from '../auth/check-auth-use-case';
+import { CheckAuthUseCase } from '../../core/auth/check-auth-use-case';
 import { profileRoute } from './guard-targets';
 
 /** Keeps a registered customer away from the login page. */

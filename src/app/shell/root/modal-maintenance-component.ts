@@ -7,8 +7,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { environment } from '../../../environments/environment';
 import { errorConeAnimation } from '../../shared/animation/error-cone-animation';
 import { LottieAnimationComponent } from '../../shared/animation/lottie-animation-component';
-import { AppConfigStore } from '../config/app-config-store';
-import { describeError } from '../logger/describe-error';
+import { AppConfigStore } from '../../core/config/app-config-store';
+import { describeError } from '../../core/logger/describe-error';
 import { AppPlatform } from './app-platform';
 
 /** Blocks the app while the remote configuration reports maintenance. */

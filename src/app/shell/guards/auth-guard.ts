@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
 import { Observable, catchError, of, tap } from 'rxjs';
-import { CheckAuthUseCase } from '../auth/check-auth-use-case';
+import { CheckAuthUseCase } from '../../core/auth/check-auth-use-case';
 import { loginRoute } from './guard-targets';
 
 /** Lets only a registered customer in; anyone else goes to the login page and back afterwards. */

@@ -6,7 +6,7 @@ import {
   provideRouter,
 } from '@angular/router';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
-import { CheckAuthUseCase } from '../auth/check-auth-use-case';
+import { CheckAuthUseCase } from '../../core/auth/check-auth-use-case';
 import { AuthGuard } from './auth-guard';
 
 describe('AuthGuard', () => {

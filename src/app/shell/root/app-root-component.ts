@@ -14,16 +14,16 @@ import { OneSignalService } from '../../features/notifications/data/one-signal-s
 import { modalSheetEnterAnimation } from '../../shared/animation/modal-sheet-enter-animation';
 import { modalSheetLeaveAnimation } from '../../shared/animation/modal-sheet-leave-animation';
 import { ModalPopUpService } from '../../shared/modal/modal-pop-up-service';
-import { LoginGuestUseCase } from '../auth/login-guest-use-case';
-import { AppConfigEntry } from '../config/app-config-entry';
-import { AppConfigStore } from '../config/app-config-store';
-import { describeError } from '../logger/describe-error';
-import { GetSettingStorePlusUseCase } from '../settings/get-setting-store-plus-use-case';
-import { GetSettingStoreUseCase } from '../settings/get-setting-store-use-case';
-import { SetSettingStorePlusUseCase } from '../settings/set-setting-store-plus-use-case';
-import { SetSettingStoreUseCase } from '../settings/set-setting-store-use-case';
-import { newTrackingId } from '../tracking/new-tracking-id';
-import { TrackingStorageService } from '../tracking/tracking-storage-service';
+import { LoginGuestUseCase } from '../../core/auth/login-guest-use-case';
+import { AppConfigEntry } from '../../core/config/app-config-entry';
+import { AppConfigStore } from '../../core/config/app-config-store';
+import { describeError } from '../../core/logger/describe-error';
+import { GetSettingStorePlusUseCase } from '../../core/settings/get-setting-store-plus-use-case';
+import { GetSettingStoreUseCase } from '../../core/settings/get-setting-store-use-case';
+import { SetSettingStorePlusUseCase } from '../../core/settings/set-setting-store-plus-use-case';
+import { SetSettingStoreUseCase } from '../../core/settings/set-setting-store-use-case';
+import { newTrackingId } from '../../core/tracking/new-tracking-id';
+import { TrackingStorageService } from '../../core/tracking/tracking-storage-service';
 import { AppPlatform } from './app-platform';
 import { getVersionPlatform } from './get-version-platform';
 

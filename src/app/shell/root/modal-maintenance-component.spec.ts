@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AppConfigStore } from '../config/app-config-store';
+import { AppConfigStore } from '../../core/config/app-config-store';
 import { fakeLottieItems, fakeLottiePlayer } from '../../../testing/fake-lottie-player';
 import { errorConeAnimation } from '../../shared/animation/error-cone-animation';
 import { AppPlatform } from './app-platform';
