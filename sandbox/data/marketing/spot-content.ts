@@ -149,7 +149,7 @@ function homeSpots(origin: string, cdn: string): Record<string, string> {
     })
     .join('');
   const strip =
-    `<div class="vrq-px-4 vrq-py-2"><h3 class="vrq-title-4">Lo más buscado</h3>` +
+    `<div class="vrq-px-4 vrq-py-2"><h3 class="vrq-title-4">Categorías populares</h3>` +
     `<div class="vrq-carousel vrq-carousel-3"><div class="vrq-carousel-container vrq-swipe">${items}</div></div></div>`;
 
   // Already a carousel as the content manager wrote it: the app leaves it as it is.
