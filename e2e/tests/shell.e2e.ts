@@ -29,7 +29,7 @@ describe('tab shell and route table', () => {
   it('starts on the home tab with the five tabs in order', async () => {
     page = await openApp(context, '/');
     await page.waitForURL(/\/tabs\/home$/);
-    await page.locator('app-home ion-title', { hasText: 'Inicio' }).waitFor();
+    await page.locator('app-home app-header-toolbar').waitFor();
     expect(await page.locator('ion-tab-button ion-label').allTextContents()).toEqual([
       'Inicio',
       'Departamentos',
@@ -53,14 +53,14 @@ describe('tab shell and route table', () => {
     async (address) => {
       page = await openApp(context, address);
       await page.waitForURL(/\/tabs\/home$/);
-      await page.locator('app-home ion-title').waitFor();
+      await page.locator('app-home app-header-toolbar').waitFor();
       await expectSelected('home');
     },
   );
 
   it('sends a guest who taps "Mi cuenta" to the login page with the way back', async () => {
     page = await openApp(context, '/');
-    await page.locator('app-home ion-title').waitFor();
+    await page.locator('app-home app-header-toolbar').waitFor();
     await waitFor(
       () => sandbox.requests('/guestidentity'),
       (r) => r.length === 1,
@@ -90,7 +90,7 @@ describe('tab shell and route table', () => {
 
   it('loads the chat widget once with its key and opens it from the chat button', async () => {
     page = await openApp(context, '/');
-    await page.locator('app-home ion-title').waitFor();
+    await page.locator('app-home app-header-toolbar').waitFor();
     const [scriptRequest] = await waitFor(
       () => sandbox.requests(chatScriptPath),
       (r) => r.length === 1,
@@ -116,7 +116,7 @@ describe('tab shell and route table', () => {
 
   it('shows the no-connection screen on the home page while offline', async () => {
     page = await openApp(context, '/');
-    await page.locator('app-home ion-title').waitFor();
+    await page.locator('app-home app-header-toolbar').waitFor();
     const title = page.getByText('¡Parece que no hay internet!');
     expect(await title.count()).toBe(0);
 
