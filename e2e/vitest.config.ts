@@ -6,6 +6,7 @@ export default defineConfig({
     include: ['tests/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['./support/global-setup.ts'],
+    setupFiles: ['./support/csp-guard.ts'],
     // One shared sandbox and one browser at a time keep the runs deterministic.
     fileParallelism: false,
     testTimeout: 30_000,

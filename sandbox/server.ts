@@ -4,8 +4,9 @@ import Fastify, { FastifyInstance } from 'fastify';
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { commerceErrorBody } from './lib/commerce-error';
-import { Fault } from './lib/fault-switch';
+import { setTimeout as delay } from 'node:timers/promises';
+import { commerceErrorBody, sendCommerceError } from './lib/commerce-error';
+import { Fault, faultProblem } from './lib/fault-switch';
 import { RouteFile, SandboxContext } from './lib/sandbox-context';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -19,6 +20,12 @@ export interface SandboxOptions {
 }
 
 const localOrigin = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+const localHost = /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+/** A body the JSON parser could not read; answered in the commerce error form. */
+class MalformedJsonError extends Error {
+  readonly statusCode = 400;
+}
 
 export async function buildSandbox(
   options: SandboxOptions,
@@ -51,16 +58,60 @@ export async function buildSandbox(
     try {
       done(null, JSON.parse(text));
     } catch (error) {
-      done(error as Error, undefined);
+      done(new MalformedJsonError((error as Error).message), undefined);
     }
   });
+  app.setErrorHandler((error, _request, reply) => {
+    if (error instanceof MalformedJsonError) {
+      return sendCommerceError(
+        reply,
+        400,
+        '_ERR_BAD_REQUEST_BODY',
+        'CMN0206E',
+        'The request body is not valid JSON.',
+      );
+    }
+    return reply.send(error);
+  });
+
+  // The test controls reset and expire sessions: a page on another site (a form post, a
+  // rebound DNS name) must not reach them. JSON bodies need a CORS preflight, forms do not.
+  const ownHost = new URL(options.origin).host;
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith('/__sandbox/')) return;
+    const host = request.headers.host ?? '';
+    if (host !== ownHost && !localHost.test(host)) {
+      return sendCommerceError(reply, 403, '_ERR_HOST', 'CMN1051E', `Host ${host} is not served.`);
+    }
+    const type = request.headers['content-type'] ?? '';
+    const sendsBody = request.method === 'POST' || request.method === 'PUT';
+    if (sendsBody && !/^application\/json\s*(;|$)/i.test(type)) {
+      return sendCommerceError(
+        reply,
+        415,
+        '_ERR_CONTENT_TYPE',
+        'CMN0207E',
+        'Test controls take application/json bodies only.',
+      );
+    }
+  });
+
+  // Delayed faults hold their reply; closing the sandbox lets them go at once.
+  const closing = new AbortController();
+  app.addHook('preClose', async () => closing.abort());
 
   app.addHook('preHandler', async (request, reply) => {
     if (request.method === 'OPTIONS' || request.url.startsWith('/__sandbox')) return;
     context.requests.record(request.method, request.url, request.headers, request.body);
     const fault = context.faults.take(request.method, request.url);
+    if (!fault) return;
+    if (fault.delayMs) {
+      await delay(fault.delayMs, undefined, { signal: closing.signal }).catch(() => undefined);
+    }
     // Without a body of its own a server error answers as the commerce server reports errors.
-    if (fault) return reply.code(fault.status).send(fault.body ?? defaultFaultBody(fault.status));
+    if (fault.status !== undefined) {
+      return reply.code(fault.status).send(fault.body ?? defaultFaultBody(fault.status));
+    }
   });
 
   registerControlRoutes(app, context);
@@ -96,8 +147,10 @@ function defaultFaultBody(status: number): unknown {
 
 /** Endpoints for tests: fault injection, received requests, session expiry, switches. */
 function registerControlRoutes(app: FastifyInstance, context: SandboxContext): void {
-  app.post<{ Body: Fault | Fault[] }>('/__sandbox/faults', async (request) => {
+  app.post<{ Body: Fault | Fault[] }>('/__sandbox/faults', async (request, reply) => {
     const faults = Array.isArray(request.body) ? request.body : [request.body];
+    const problem = faults.map(faultProblem).find((text) => text !== undefined);
+    if (problem) return reply.code(400).send(commerceErrorBody('_ERR_FAULT', 'CMN0208E', problem));
     faults.forEach((fault) => context.faults.add(fault));
     return { added: faults.length };
   });

@@ -8,7 +8,11 @@ rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
 const stages = [
-  { name: 'lint', command: 'npx ng lint && npx eslint sandbox e2e && npx prettier --check .' },
+  {
+    name: 'lint',
+    command:
+      'npx ng lint && npx eslint sandbox e2e && npx prettier --check . && npx tsx scripts/write-host-page.mts --check',
+  },
   {
     name: 'type-check',
     command:
@@ -27,7 +31,7 @@ const stages = [
   { name: 'production build', command: 'npx ng build --configuration production' },
   {
     name: 'browser build',
-    command: `npx ng build --configuration e2e --output-path dist/e2e --define "VRQ_SANDBOX_ORIGIN='http://localhost:${sandboxPort}'"`,
+    command: `npx tsx scripts/write-host-page.mts --sandbox http://localhost:${sandboxPort} --out src/index.e2e.html && npx ng build --configuration e2e --output-path dist/e2e --define "VRQ_SANDBOX_ORIGIN='http://localhost:${sandboxPort}'"`,
   },
   {
     name: 'browser tests',

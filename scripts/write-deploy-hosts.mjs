@@ -1,4 +1,6 @@
-// Writes src/environments/hosts.deploy.ts from the deployment's settings, for `npm run build:deploy`.
+// Writes src/environments/hosts.deploy.ts from the deployment's settings, and the host page with
+// the policy of those hosts (src/index.deploy.html), for `npm run build:deploy`.
+import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 
 const settings = {
@@ -34,3 +36,8 @@ writeFileSync(
   `import { DeploymentHosts } from './deployment-hosts';\n\nexport const hosts: DeploymentHosts = {\n${entries.join('\n')}\n};\n`,
 );
 console.log('Wrote src/environments/hosts.deploy.ts');
+execFileSync(
+  'npx',
+  ['tsx', 'scripts/write-host-page.mts', '--deploy', '--out', 'src/index.deploy.html'],
+  { stdio: 'inherit' },
+);

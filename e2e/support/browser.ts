@@ -28,15 +28,36 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A fresh profile (empty storage) on a phone-sized screen. */
+const cspViolations: string[] = [];
+
+/** The host page's policy violations reported since the last call; every test ends with none. */
+export function takeCspViolations(): string[] {
+  return cspViolations.splice(0);
+}
+
+/** A fresh profile (empty storage) on a phone-sized screen; its pages report policy violations. */
 export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
+  const context = await browser.newContext({
     viewport: phoneViewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale: 'es-MX',
   });
+  await context.exposeBinding('__reportCspViolation', ({ page }, text: string) => {
+    cspViolations.push(`${new URL(page.url()).pathname}: ${text}`);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { __reportCspViolation(text: string): Promise<void> })
+        .__reportCspViolation;
+      void report(
+        `${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} ` +
+          `(${event.sourceFile || 'page'}:${event.lineNumber})`,
+      );
+    });
+  });
+  return context;
 }
 
 export async function openApp(context: BrowserContext, path = '/'): Promise<Page> {

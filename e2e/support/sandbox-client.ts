@@ -1,3 +1,4 @@
+import type { Fault } from '../../sandbox/lib/fault-switch';
 import { sandboxOrigin } from './ports';
 
 export interface ReceivedRequest {
@@ -8,10 +9,12 @@ export interface ReceivedRequest {
 }
 
 async function call(method: string, path: string, body?: unknown): Promise<unknown> {
+  // The controls take JSON bodies only, so every POST and PUT sends one.
+  const sends = body !== undefined || method === 'POST' || method === 'PUT';
   const response = await fetch(`${sandboxOrigin}${path}`, {
     method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: sends ? { 'content-type': 'application/json' } : {},
+    body: sends ? JSON.stringify(body ?? {}) : undefined,
   });
   return response.json();
 }
@@ -19,13 +22,7 @@ async function call(method: string, path: string, body?: unknown): Promise<unkno
 /** Control of the sandbox from the tests. */
 export const sandbox = {
   reset: () => call('POST', '/__sandbox/reset'),
-  fault: (fault: {
-    method?: string;
-    path: string;
-    status: number;
-    body?: unknown;
-    times?: number;
-  }) => call('POST', '/__sandbox/faults', fault),
+  fault: (fault: Fault) => call('POST', '/__sandbox/faults', fault),
   requests: async (path?: string) =>
     (await call(
       'GET',

@@ -6,6 +6,7 @@ import {
   screenshot,
   storedRecord,
   recordConsoleErrors,
+  takeCspViolations,
 } from '../support/browser';
 import { appOrigin, sandboxOrigin } from '../support/ports';
 import { sandbox, waitFor } from '../support/sandbox-client';
@@ -149,6 +150,40 @@ describe('departments tab and department page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  it('shows an error with a retry after a failed department read, and reads again on return', async () => {
+    await sandbox.fault({
+      method: 'GET',
+      path: '/categoryview/@top',
+      status: 500,
+      times: 2,
+      body: { errors: [{ errorKey: '_ERR_GENERIC', errorCode: 'CMN0409E', errorMessage: 'x' }] },
+    });
+    await page.goto(`${appOrigin}/tabs/departaments`);
+    const error = page.locator('app-departaments .load-error');
+    await error.getByText('No pudimos cargar los departamentos').waitFor();
+    expect(await error.textContent()).toContain(
+      'Revisa tu conexión a internet e inténtalo de nuevo.',
+    );
+    const cards = page.locator('app-departaments app-card-departament');
+    expect(await cards.count()).toBe(0);
+    await screenshot(page, 'departments-load-error');
+
+    // Entering the tab again while it holds nothing reads again (and fails a second time here).
+    const reads = async () => (await sandbox.requests('/categoryview/@top')).length;
+    await page.locator('ion-tab-button[tab="home"]').click();
+    await page.waitForURL(`${appOrigin}/tabs/home`);
+    await page.locator('ion-tab-button[tab="departaments"]').click();
+    await waitFor(reads, (n) => n === 2);
+    await error.getByText('No pudimos cargar los departamentos').waitFor();
+
+    await error.getByText('Volver a intentarlo').click();
+    await expect.poll(() => cards.count()).toBe(7);
+    expect(await error.count()).toBe(0);
+    expect(await reads()).toBe(3);
+    await allImagesLoaded('app-departaments app-card-departament img');
+    await screenshot(page, 'departments-after-retry');
+  });
+
   it('shows the department spots styled by the content classes, with in-app links', async () => {
     await openDepartment('Mujer');
     const brand = page.locator(`${detail} .spot-brand .vrq-html-content`);
@@ -281,6 +316,11 @@ describe('departments tab and department page', () => {
     expect(
       await page.evaluate(() => (window as { __spotScriptRan?: string }).__spotScriptRan),
     ).toBe(undefined);
+    // The sanitiser's inert parse meets the snippet's handlers; the policy reports them blocked.
+    const blocked = takeCspViolations();
+    expect(blocked.length).toBeGreaterThan(0);
+    for (const report of blocked)
+      expect(report).toMatch(/: script-src-(attr|elem) blocked inline /);
 
     // An outside address opens in a new window; the app stays where it is.
     const popup = context.waitForEvent('page');

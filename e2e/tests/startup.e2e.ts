@@ -92,18 +92,16 @@ describe('start-up and blocking screens', () => {
       expect(read.headers.wctrustedtoken).toBe(session?.WCTrustedToken);
     }
 
-    // The card-payment libraries were there before the app started.
+    // The card-payment libraries load beside the app, the device-data part after the library.
+    await page.waitForFunction(() => {
+      const openPay = (window as { OpenPay?: { deviceData?: unknown } }).OpenPay;
+      return typeof openPay?.deviceData === 'object';
+    });
     const scripts = await sandbox.requests('/scripts/openpay/');
     expect(scripts.map((r) => new URL(r.url, sandboxOrigin).pathname)).toEqual([
       '/scripts/openpay/openpay.v1.min.js',
       '/scripts/openpay/openpay-data.v1.min.js',
     ]);
-    expect(
-      await page.evaluate(() => {
-        const openPay = (window as { OpenPay?: { deviceData?: unknown } }).OpenPay;
-        return typeof openPay?.deviceData;
-      }),
-    ).toBe('object');
     // The carousel elements are registered for the home page.
     expect(await page.evaluate(() => !!customElements.get('swiper-container'))).toBe(true);
 
@@ -120,6 +118,27 @@ describe('start-up and blocking screens', () => {
     );
     await page.waitForTimeout(300);
     expect(await storedRecord<string>(page, 'VRQ_TRACKING')).toBe(trackingId);
+  });
+
+  it('shows the home tab while the card-payment script host hangs', async () => {
+    await sandbox.fault({ path: '/scripts/openpay/openpay.v1.min.js', delayMs: 60_000 });
+    page = await context.newPage();
+    recordConsoleErrors(page, consoleErrors);
+    // Not the load event: the hanging script holds it back, and the app must not wait for it.
+    await page.goto(`${appOrigin}/`, { waitUntil: 'commit' });
+    await page.locator('ion-tab-bar').waitFor();
+    await page.locator('app-home').waitFor();
+    await waitFor(
+      () => sandbox.requests('/cart/@self'),
+      (reads) => reads.length >= 1,
+    );
+
+    // The library was asked for and has not arrived: the screen did not wait for it.
+    const requested = await sandbox.requests('/scripts/openpay/openpay.v1.min.js');
+    expect(requested).toHaveLength(1);
+    expect(await page.evaluate(() => 'OpenPay' in window)).toBe(false);
+    await screenshot(page, 'startup-home-while-payment-script-hangs');
+    expect(consoleErrors).toEqual([]);
   });
 
   it('shows the maintenance screen while maintenance is on and closes it after a retry once it is off', async () => {

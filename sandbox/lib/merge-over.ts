@@ -1,5 +1,9 @@
 type Json = unknown;
 
+// A switch value comes from outside; these keys would reach Object.prototype (or a class) and
+// change every object of the sandbox until it restarts.
+const unsafeKeys = new Set(['__proto__', 'constructor', 'prototype']);
+
 function isPlainObject(value: Json): value is Record<string, Json> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -18,7 +22,7 @@ function isEntryList(value: Json): value is Record<string, Json>[] {
  * - a list of entries with an `id` merges into the base list by `id` (a new id is appended,
  *   an entry with `$remove: true` removes that id);
  * - anything else (texts, numbers, other lists, an empty list) replaces the base value.
- * The base is not changed.
+ * Keys `__proto__`, `constructor` and `prototype` are ignored. The base is not changed.
  */
 export function mergeOver<T>(base: T, patch: Json): T {
   return merge(structuredClone(base), patch) as T;
@@ -28,6 +32,7 @@ function merge(base: Json, patch: Json): Json {
   if (patch === undefined) return base;
   if (isPlainObject(base) && isPlainObject(patch)) {
     for (const [key, value] of Object.entries(patch)) {
+      if (unsafeKeys.has(key)) continue;
       if (value === null) delete base[key];
       else base[key] = merge(base[key], value);
     }
@@ -42,10 +47,10 @@ function merge(base: Json, patch: Json): Json {
       } else if (at >= 0) {
         result[at] = merge(result[at], entry);
       } else {
-        result.push(structuredClone(entry));
+        result.push(merge({}, entry));
       }
     }
     return result;
   }
-  return structuredClone(patch);
+  return isPlainObject(patch) ? merge({}, patch) : structuredClone(patch);
 }

@@ -190,7 +190,7 @@ const profileRoutes: RouteFile = (app, context) => {
       const found = account(context, request, reply);
       if (!found) return reply;
       const contact = found.account.contacts.find((c) => c.addressId === request.params.addressId);
-      return contact ? { contact: [structuredClone(contact)] } : sendNotFound(reply, 'Address');
+      return contact ? structuredClone(contact) : sendNotFound(reply, 'Address');
     },
   );
 

@@ -125,7 +125,9 @@ describe('customer account routes', () => {
     });
     expect(edit.json()).toEqual({ addressId, nickName: 'Mamá' });
     const read = await get(`${wcs}/person/@self/contact/byAddressId/${addressId}`);
-    expect(read.json().contact[0].city).toBe('Zapopan');
+    // The entry itself, as the checkout reads it, not a person record around it.
+    expect(read.json()).toMatchObject({ addressId, nickName: 'Mamá', city: 'Zapopan' });
+    expect(read.json()).not.toHaveProperty('contact');
 
     expect(
       (await send('DELETE', `${wcs}/person/@self/contact/${encodeURIComponent('Mamá')}`))
@@ -276,7 +278,7 @@ describe('customer account routes', () => {
 
   it('forgets account changes on reset', async () => {
     await send('DELETE', `${wcs}/person/@self/contact/Casa`);
-    await app.inject({ method: 'POST', url: '/__sandbox/reset' });
+    await app.inject({ method: 'POST', url: '/__sandbox/reset', payload: {} });
     const fresh = await customerTokens(app);
     const person = (await get(`${wcs}/person/@self`, fresh)).json();
     expect(person.contact.map((c: { nickName: string }) => c.nickName)).toContain('Casa');

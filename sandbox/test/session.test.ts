@@ -72,7 +72,7 @@ describe('sandbox sessions', () => {
     );
 
     const second = await guestTokens(app);
-    await app.inject({ method: 'POST', url: '/__sandbox/sessions/expire' });
+    await app.inject({ method: 'POST', url: '/__sandbox/sessions/expire', payload: {} });
     expect((await app.inject({ method: 'GET', url: cartUrl, headers: second })).statusCode).toBe(
       401,
     );

@@ -42,7 +42,7 @@ describe('sandbox online-store settings', () => {
     expect((await readList(app, 1))[0].userData['freeShippingLimit']).toBe('999');
     expect((await readList(app, 0))[0].userData).not.toHaveProperty('openpayApi_sk');
 
-    await app.inject({ method: 'POST', url: '/__sandbox/reset' });
+    await app.inject({ method: 'POST', url: '/__sandbox/reset', payload: {} });
     expect((await readList(app, 1))[0].userData['freeShippingLimit']).toBe('499');
   });
 

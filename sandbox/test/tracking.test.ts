@@ -39,7 +39,7 @@ describe('sandbox tracking API', () => {
     expect(customer).toMatchObject({ body: { trackingId: 't-1' }, storeId: '1' });
     expect(customer.userId).toBe(tokens.WCToken.split(',')[0]);
 
-    await app.inject({ method: 'POST', url: '/__sandbox/reset' });
+    await app.inject({ method: 'POST', url: '/__sandbox/reset', payload: {} });
     expect(await events()).toEqual([]);
   });
 

@@ -47,37 +47,15 @@ const retryDelayMs = 1000;
     </div>
   `,
   styles: `
+    @use '../../../theme/retry-message' as *;
     :host {
       display: block;
     }
     .no-connection {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      max-width: 350px;
-      margin: 0 auto;
-      padding: 48px 24px;
-      text-align: center;
+      @include retry-message(48px 24px);
     }
-    h2 {
-      margin: 24px 0 8px;
-      font-size: 20px;
-      font-weight: 700;
-      color: #353b52;
-    }
-    p {
-      margin: 0 0 28px;
-      font-size: 15px;
-      line-height: 1.4;
-      color: var(--ion-color-medium-shade);
-    }
-    .retry {
-      width: 215px;
-      height: 46px;
-      margin: 0;
-      --border-radius: 23px;
-      font-weight: 700;
-      text-transform: none;
+    .illustration {
+      margin-bottom: 24px;
     }
     .retry.retrying {
       opacity: 0.7;

@@ -2,7 +2,7 @@ import { Component, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { of, throwError } from 'rxjs';
+import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 import { HeaderToolbarComponent } from '../../components/header-toolbar/header-toolbar-component';
 import { NameCategoryService } from '../../data/name-category-service';
 import { GetDepartamentsUseCase } from '../../domain/get-departaments-use-case';
@@ -18,6 +18,8 @@ describe('DepartamentsPage', () => {
     setNameCategory: ReturnType<typeof vi.fn>;
     setParentCategory: ReturnType<typeof vi.fn>;
   };
+
+  let fixture: ReturnType<typeof TestBed.createComponent<DepartamentsPage>>;
 
   async function render(execute: () => unknown) {
     navigateForward = vi.fn().mockResolvedValue(true);
@@ -38,7 +40,7 @@ describe('DepartamentsPage', () => {
     TestBed.overrideComponent(DepartamentsPage, {
       set: { providers: [{ provide: GetDepartamentsUseCase, useValue: { execute } }] },
     });
-    const fixture = TestBed.createComponent(DepartamentsPage);
+    fixture = TestBed.createComponent(DepartamentsPage);
     fixture.detectChanges();
     await fixture.whenStable();
     return fixture.nativeElement as HTMLElement;
@@ -74,10 +76,50 @@ describe('DepartamentsPage', () => {
     );
   });
 
-  it('leaves the grid empty and reports a failed read', async () => {
+  const departments = [{ uniqueID: '3001', identifier: 'MUJER', name: 'Mujer' }];
+  const cardCount = (host: HTMLElement) => host.querySelectorAll('app-card-departament').length;
+  const errorText = (host: HTMLElement) => host.querySelector('.load-error')?.textContent ?? '';
+
+  it.each([
+    ['a failed read', () => throwError(() => new Error('500'))],
+    ['a reply without a list', () => of(undefined)],
+    ['an empty list', () => of([])],
+    ['no reply at all', () => EMPTY],
+  ])('shows a Spanish error whose retry fills the grid after %s', async (_case, failure) => {
+    const execute = vi.fn(failure as () => Observable<unknown>);
+    const host = await render(execute);
+    expect(cardCount(host)).toBe(0);
+    expect(errorText(host)).toContain('No pudimos cargar los departamentos');
+
+    execute.mockReturnValue(of(departments));
+    host.querySelector<HTMLElement>('.load-error ion-button')!.click();
+    await fixture.whenStable();
+    expect(cardCount(host)).toBe(1);
+    expect(host.querySelector('.load-error')).toBeNull();
+  });
+
+  it('reports a failed read to the error handler', async () => {
     const failure = new Error('503');
-    const host = await render(() => throwError(() => failure));
-    expect(host.querySelectorAll('app-card-departament').length).toBe(0);
+    await render(() => throwError(() => failure));
     expect(handleError).toHaveBeenCalledWith(failure);
+  });
+
+  it('reads again when entered without departments, never twice at once or once it has them', async () => {
+    const reply = new Subject<unknown>();
+    const execute = vi.fn((): Observable<unknown> => reply);
+    const host = await render(execute);
+    fixture.componentInstance.ionViewWillEnter();
+    expect(execute).toHaveBeenCalledTimes(1);
+    expect(host.querySelector('.loading ion-spinner')).not.toBeNull();
+
+    reply.error(new Error('offline'));
+    execute.mockReturnValue(of(departments));
+    fixture.componentInstance.ionViewWillEnter();
+    await fixture.whenStable();
+    expect(execute).toHaveBeenCalledTimes(2);
+    expect(cardCount(host)).toBe(1);
+
+    fixture.componentInstance.ionViewWillEnter();
+    expect(execute).toHaveBeenCalledTimes(2);
   });
 });

@@ -7,7 +7,9 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../../environments/environment';
 import { CardDepartamentComponent } from '../../components/card-departament/card-departament-component';
@@ -21,7 +23,7 @@ import { tabSegment } from '../../domain/tab-segment';
 /** The Departments tab: a grid of the store's departments. */
 @Component({
   selector: 'app-departaments',
-  imports: [HeaderToolbarComponent, IonContent, CardDepartamentComponent],
+  imports: [HeaderToolbarComponent, IonContent, IonButton, IonSpinner, CardDepartamentComponent],
   providers: [departamentProviders],
   template: `
     <app-header-toolbar />
@@ -37,10 +39,19 @@ import { tabSegment } from '../../domain/tab-segment';
             />
           }
         </div>
+      } @else if (loadFailed()) {
+        <div class="load-error" role="alert">
+          <h2>No pudimos cargar los departamentos</h2>
+          <p>Revisa tu conexión a internet e inténtalo de nuevo.</p>
+          <ion-button expand="block" class="retry" (click)="load()">Volver a intentarlo</ion-button>
+        </div>
+      } @else if (loading()) {
+        <div class="loading"><ion-spinner name="crescent" /></div>
       }
     </ion-content>
   `,
   styles: `
+    @use '../../../../../theme/retry-message' as *;
     .departaments-content {
       --background: #f5f5f5;
     }
@@ -50,6 +61,14 @@ import { tabSegment } from '../../domain/tab-segment';
       grid-template-columns: repeat(3, minmax(0, 1fr));
       gap: 10px;
       padding: 16px 15px;
+    }
+    .load-error {
+      @include retry-message(64px 24px);
+    }
+    .loading {
+      display: flex;
+      justify-content: center;
+      padding: 64px 0;
     }
     @media (min-width: 768px) {
       .departaments-grid {
@@ -69,11 +88,41 @@ export class DepartamentsPage implements OnInit {
   /** Image cache key, fixed for the life of this page. */
   private readonly timestamp = Date.now();
   protected readonly departaments = signal<CategoryView[]>([]);
+  protected readonly loading = signal(false);
+  protected readonly loadFailed = signal(false);
 
   ngOnInit(): void {
+    this.load();
+  }
+
+  /** The tab stays alive between visits; one that came back empty tries again. */
+  ionViewWillEnter(): void {
+    if (this.departaments().length === 0) this.load();
+  }
+
+  /** A failed read, a reply without a list, an empty one or none shows the error and its retry. */
+  protected load(): void {
+    if (this.loading()) return;
+    this.loading.set(true);
+    this.loadFailed.set(false);
     this.getDepartaments.execute().subscribe({
-      next: (list) => this.departaments.set(Array.isArray(list) ? list : []),
-      error: (error: unknown) => this.errorHandler.handleError(error),
+      next: (list) => {
+        const departaments = Array.isArray(list) ? list : [];
+        this.departaments.set(departaments);
+        this.loadFailed.set(departaments.length === 0);
+        this.loading.set(false);
+      },
+      error: (error: unknown) => {
+        this.loadFailed.set(true);
+        this.loading.set(false);
+        this.errorHandler.handleError(error);
+      },
+      // Ended without a reply (the session recovery can end a request so).
+      complete: () => {
+        if (!this.loading()) return;
+        this.loadFailed.set(true);
+        this.loading.set(false);
+      },
     });
   }
 

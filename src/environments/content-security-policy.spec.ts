@@ -1,0 +1,60 @@
+import { contentSecurityPolicy } from './content-security-policy';
+import { DeploymentHosts } from './deployment-hosts';
+import { sandboxHosts } from './sandbox-hosts';
+
+const directives = (policy: string) =>
+  Object.fromEntries(
+    policy.split('; ').map((directive) => {
+      const [name, ...values] = directive.split(' ');
+      return [name, values];
+    }),
+  );
+
+describe('contentSecurityPolicy', () => {
+  it('lets a deployment load code only from the app and the script hosts', () => {
+    const hosts: DeploymentHosts = {
+      url: 'https://tienda.example.mx',
+      urlWebSite: 'https://www.example.mx',
+      cdnImages: 'https://cdn.example.mx/img/',
+      base_url_panel: 'https://config.example.mx/app',
+      tracking: 'https://api.example.mx/tracking',
+      adminPanel: 'https://panel.example.mx',
+      fiscalApi: 'https://fiscal.example.mx',
+      openpayScript: 'https://js.pay.example/openpay.v1.min.js',
+      openpayDataScript: 'https://js.pay.example/openpay-data.v1.min.js',
+      zendeskSnippet: 'https://static.chat.example/snippet.js',
+      keyZDK: 'k',
+      oneSignalAppId: 'o',
+    };
+    expect(directives(contentSecurityPolicy(hosts))).toEqual({
+      'default-src': ["'self'"],
+      'script-src': ["'self'", 'https://js.pay.example', 'https://static.chat.example'],
+      'connect-src': [
+        "'self'",
+        'https://tienda.example.mx',
+        'https://www.example.mx',
+        'https://cdn.example.mx',
+        'https://config.example.mx',
+        'https://api.example.mx',
+        'https://panel.example.mx',
+        'https://fiscal.example.mx',
+        'https://js.pay.example',
+        'https://static.chat.example',
+      ],
+      'img-src': ["'self'", 'https://cdn.example.mx', 'data:'],
+      'style-src': ["'self'", "'unsafe-inline'"],
+      'font-src': ["'self'"],
+      'frame-src': ['https://www.example.mx'],
+      'object-src': ["'none'"],
+      'base-uri': ["'self'"],
+      'form-action': ["'self'"],
+    });
+  });
+
+  it('names the sandbox origin once when it plays every server', () => {
+    const policy = directives(contentSecurityPolicy(sandboxHosts('http://localhost:3240')));
+    expect(policy['script-src']).toEqual(["'self'", 'http://localhost:3240']);
+    expect(policy['connect-src']).toEqual(["'self'", 'http://localhost:3240']);
+    expect(policy['img-src']).toEqual(["'self'", 'http://localhost:3240', 'data:']);
+  });
+});

@@ -1,0 +1,39 @@
+import { DeploymentHosts } from './deployment-hosts';
+
+const origin = (address: string) => new URL(address).origin;
+const sources = (...list: string[]) => [...new Set(list)].join(' ');
+
+/**
+ * The host page's policy, written into its `<meta http-equiv>` at build time from the build's
+ * hosts: code runs only from the app and the card-payment and chat script hosts, requests go only
+ * to the app's servers and those hosts, images come from the app, the CDN and `data:`. Inline
+ * styles stay allowed: the UI toolkit and the component styles set them at run time.
+ */
+export function contentSecurityPolicy(hosts: DeploymentHosts): string {
+  const scriptHosts = [hosts.openpayScript, hosts.openpayDataScript, hosts.zendeskSnippet].map(
+    origin,
+  );
+  const servers = [
+    hosts.url,
+    hosts.urlWebSite,
+    hosts.cdnImages,
+    hosts.base_url_panel,
+    hosts.tracking,
+    hosts.adminPanel,
+    hosts.fiscalApi,
+  ].map(origin);
+  const directives: [string, string][] = [
+    ['default-src', "'self'"],
+    ['script-src', sources("'self'", ...scriptHosts)],
+    ['connect-src', sources("'self'", ...servers, ...scriptHosts)],
+    ['img-src', sources("'self'", origin(hosts.cdnImages), 'data:')],
+    ['style-src', "'self' 'unsafe-inline'"],
+    ['font-src', "'self'"],
+    // The store locator of the web shop is shown in a frame.
+    ['frame-src', sources(origin(hosts.urlWebSite))],
+    ['object-src', "'none'"],
+    ['base-uri', "'self'"],
+    ['form-action', "'self'"],
+  ];
+  return directives.map(([name, value]) => `${name} ${value}`).join('; ');
+}
