@@ -170,8 +170,9 @@ describe('departments tab and department page', () => {
 
     // Entering the tab again while it holds nothing reads again (and fails a second time here).
     const reads = async () => (await sandbox.requests('/categoryview/@top')).length;
-    await page.locator('ion-tab-button[tab="home"]').click();
-    await page.waitForURL(`${appOrigin}/tabs/home`);
+    // Away through the menu tab: the home tab reads the departments for its own row.
+    await page.locator('ion-tab-button[tab="menu"]').click();
+    await page.waitForURL(`${appOrigin}/tabs/menu`);
     await page.locator('ion-tab-button[tab="departaments"]').click();
     await waitFor(reads, (n) => n === 2);
     await error.getByText('No pudimos cargar los departamentos').waitFor();
@@ -316,11 +317,8 @@ describe('departments tab and department page', () => {
     expect(
       await page.evaluate(() => (window as { __spotScriptRan?: string }).__spotScriptRan),
     ).toBe(undefined);
-    // The sanitiser's inert parse meets the snippet's handlers; the policy reports them blocked.
-    const blocked = takeCspViolations();
-    expect(blocked.length).toBeGreaterThan(0);
-    for (const report of blocked)
-      expect(report).toMatch(/: script-src-(attr|elem) blocked inline /);
+    // The handlers are taken out before any parser meets them: the policy has nothing to report.
+    expect(takeCspViolations()).toEqual([]);
 
     // An outside address opens in a new window; the app stays where it is.
     const popup = context.waitForEvent('page');

@@ -75,6 +75,9 @@ describe('EspotNavigationService', () => {
       ['<a href="javascript:alert(1)">x</a>', 'a', 'href'],
       ['<a href=" JaVaScRiPt:alert(1)">x</a>', 'a', 'href'],
       ['<a href="data:text/html,<script>alert(1)</script>">x</a>', 'a', 'href'],
+      ['<svg/onload=alert(1)><circle r="2"></circle></svg>', 'svg', 'onload'],
+      ['<img src="x.png"onerror="alert(1)" title="a > b">', 'img', 'onerror'],
+      ["<b title='x\">' ONMOUSEOVER = alert(1)>x</b>", 'b', 'onmouseover'],
     ])('%s comes out without its active part', (html, tag, attribute) => {
       const content = render(html).querySelector('.vrq-html-content')!;
       const element = content.querySelector(tag);

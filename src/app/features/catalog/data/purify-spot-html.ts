@@ -38,7 +38,20 @@ function spotPurifier(): Purifier {
   return purifier;
 }
 
+// An opening tag, its quoted values allowed to hold ">"; and an inline handler attribute in it.
+const openingTag = /<[A-Za-z](?:"[^"]*"|'[^']*'|[^'">])*>/g;
+const inlineHandler = /([\s/"'])on[a-z0-9_-]*\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]*)/gi;
+
+/**
+ * Inline handlers taken out of the text before it is parsed at all: the browser checks them
+ * against the page's policy as soon as a parser meets them, even in a detached document, and
+ * would report every one. The purifier below stays the safety net for anything this misses.
+ */
+function withoutInlineHandlers(html: string): string {
+  return html.replace(openingTag, (tag) => tag.replace(inlineHandler, '$1'));
+}
+
 /** The spot HTML with everything that could run code, leave the app or restyle it removed. */
 export function purifySpotHtml(html: string): string {
-  return spotPurifier().sanitize(html, config);
+  return spotPurifier().sanitize(withoutInlineHandlers(html), config);
 }
