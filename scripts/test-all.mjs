@@ -30,6 +30,12 @@ const stages = [
   },
   { name: 'production build', command: 'npx ng build --configuration production' },
   {
+    // After the production build: cap sync must leave the committed android/ and ios/ unchanged.
+    name: 'native projects',
+    command: `node --test --test-reporter=spec --test-reporter-destination=stdout --test-reporter=./scripts/test-count-reporter.mjs --test-reporter-destination=${reports}/native.json scripts/check-native.test.mjs && node scripts/check-native.mjs`,
+    report: `${reports}/native.json`,
+  },
+  {
     name: 'browser build',
     command: `npx tsx scripts/write-host-page.mts --sandbox http://localhost:${sandboxPort} --out src/index.e2e.html && npx ng build --configuration e2e --output-path dist/e2e --define "VRQ_SANDBOX_ORIGIN='http://localhost:${sandboxPort}'"`,
   },

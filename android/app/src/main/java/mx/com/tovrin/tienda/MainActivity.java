@@ -1,0 +1,5 @@
+package mx.com.tovrin.tienda;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
