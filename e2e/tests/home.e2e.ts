@@ -51,7 +51,8 @@ describe('home tab', () => {
             target.getBoundingClientRect().top -
             scroller.getBoundingClientRect().top +
             scroller.scrollTop;
-          return content.scrollToPoint(0, top - 8, 0);
+          // The header lies over the content: leave its height above the element.
+          return content.scrollToPoint(0, top - 72, 0);
         });
       },
       [home, selector],
