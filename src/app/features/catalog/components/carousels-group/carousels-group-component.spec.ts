@@ -26,6 +26,10 @@ const entry = (sequence: number, type: string, displayName: string): AppConfigEn
   positionDisplayName: 'Recomendados para ti',
 });
 
+// The scrollable tab row scrolls its selected tab into view, also after a test has ended; the
+// test DOM has no scrolling.
+Element.prototype.scrollTo ??= () => undefined;
+
 describe('CarouselsGroupComponent', () => {
   let fixture: ComponentFixture<CarouselsGroupComponent>;
 

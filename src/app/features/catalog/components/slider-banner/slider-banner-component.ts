@@ -15,27 +15,27 @@ import { AppConfigStore } from '../../../../core/config/app-config-store';
   selector: 'app-slider-banner',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
-    <!-- A new list builds a new carousel, so the kit never works on slides it did not see. -->
-    @for (list of [banners()]; track list) {
-      @if (list.length > 0) {
-        <swiper-container
-          class="banners"
-          rewind="true"
-          speed="300"
-          autoplay-delay="3000"
-          autoplay-disable-on-interaction="false"
-          pagination="true"
-          pagination-clickable="true"
-        >
-          @for (banner of list; track $index) {
-            <swiper-slide class="slide">
-              <button type="button" class="slide-button" (click)="open(banner)">
-                <img class="slide-image" [src]="banner.imageUrl" [alt]="'slide ' + $index" />
-              </button>
-            </swiper-slide>
-          }
-        </swiper-container>
-      }
+    @let list = banners();
+    @if (list.length > 0) {
+      <!-- The kit watches its slides, so a new configuration updates the carousel in place. -->
+      <swiper-container
+        class="banners"
+        observer="true"
+        rewind="true"
+        speed="300"
+        autoplay-delay="3000"
+        autoplay-disable-on-interaction="false"
+        pagination="true"
+        pagination-clickable="true"
+      >
+        @for (banner of list; track $index) {
+          <swiper-slide class="slide">
+            <button type="button" class="slide-button" (click)="open(banner)">
+              <img class="slide-image" [src]="banner.imageUrl" [alt]="'slide ' + $index" />
+            </button>
+          </swiper-slide>
+        }
+      </swiper-container>
     }
   `,
   styles: `

@@ -81,20 +81,19 @@ type LoadState = 'loading' | 'loaded' | 'failed';
       <div class="sections" [hidden]="network.isOffline()">
         <app-slider-banner />
 
-        @for (list of [promos()]; track list) {
-          @if (list.length > 0) {
-            <swiper-container
-              class="promos"
-              rewind="true"
-              speed="300"
-              autoplay-delay="2600"
-              autoplay-disable-on-interaction="false"
-            >
-              @for (promo of list; track $index) {
-                <swiper-slide class="promo">{{ promo.value }}</swiper-slide>
-              }
-            </swiper-container>
-          }
+        @if (promos().length > 0) {
+          <swiper-container
+            class="promos"
+            observer="true"
+            rewind="true"
+            speed="300"
+            autoplay-delay="2600"
+            autoplay-disable-on-interaction="false"
+          >
+            @for (promo of promos(); track $index) {
+              <swiper-slide class="promo">{{ promo.value }}</swiper-slide>
+            }
+          </swiper-container>
         }
 
         @if (departaments().length > 0) {
