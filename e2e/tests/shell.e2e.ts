@@ -104,8 +104,8 @@ test.describe('tab shell and route table', () => {
     context,
     errors,
   }) => {
-    // Requests made while offline fail in the console.
-    errors.allow('net::ERR_INTERNET_DISCONNECTED');
+    // Requests made while offline fail in the console; the home page's spot reads among them.
+    errors.allow('net::ERR_INTERNET_DISCONNECTED', 'HTTP 0', 'Error cargando promociones:');
     await page.goto('/');
     await expect(page.locator('app-home app-header-toolbar')).toBeVisible();
     const title = page.getByText('¡Parece que no hay internet!');

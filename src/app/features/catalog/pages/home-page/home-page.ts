@@ -22,6 +22,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subscription, catchError, finalize, forkJoin, map, of, switchMap } from 'rxjs';
 import { environment } from '../../../../../environments/environment';
 import { appConfigGroup } from '../../../../core/config/app-config-group';
+import { describeError } from '../../../../core/logger/describe-error';
 import { AppConfigStore } from '../../../../core/config/app-config-store';
 import { NetworkService } from '../../../../core/network/network-service';
 import { NoConnectionComponent } from '../../../../core/network/no-connection-component';
@@ -284,7 +285,8 @@ export class HomePage implements OnInit {
             next: (items) => {
               if (items) section.set(items);
             },
-            error: (error: unknown) => console.error('Error cargando promociones:', error),
+            error: (error: unknown) =>
+              console.error('Error cargando promociones:', describeError(error)),
           }),
       );
     }
@@ -314,7 +316,7 @@ export class HomePage implements OnInit {
     return this.spot.execute(name).pipe(
       map((reply) => ({ emsName: name, marketingText: marketingSpotText(reply) ?? '' })),
       catchError((error: unknown) => {
-        console.error('Error cargando promociones:', error);
+        console.error('Error cargando promociones:', describeError(error));
         return of(null);
       }),
     );
