@@ -265,8 +265,10 @@ test.describe('cart page', () => {
         customer,
         '/wcs/resources/store/1/order/byStatus/N,M,A,B,C,R,S,D,F,G,L,W?pageNumber=1&pageSize=10',
       )
-    ).json()) as { Order: { placedDate: string; orderItem: { productId: string }[] }[] };
-    const newest = [...orders.Order].sort((a, b) => b.placedDate.localeCompare(a.placedDate))[0];
+    ).json()) as { Order: { placedDate?: string; orderItem: { productId: string }[] }[] };
+    const newest = [...orders.Order].sort((a, b) =>
+      (b.placedDate ?? '').localeCompare(a.placedDate ?? ''),
+    )[0];
     const names = newest.orderItem.map((item) => catalogLookup.find(item.productId)!.name);
 
     await segment('Comprar de nuevo').click();
