@@ -35,7 +35,10 @@ export class CardAddressComponent {
   readonly phone = input('');
   readonly name = input('');
   readonly primary = input('');
+  // The lists bind these names, as the checkout's cards will.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   readonly onEdit = output<void>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   readonly onDelete = output<void>();
 
   handleEdit(): void {

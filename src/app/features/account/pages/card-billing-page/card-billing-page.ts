@@ -30,7 +30,10 @@ export class CardBillingPage {
   readonly taxRegime = input('');
   readonly CFDI = input('');
   readonly zipcode = input('');
+  // The lists bind these names, as the checkout's cards will.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   readonly onEdit = output<void>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   readonly onDelete = output<void>();
 
   protected lines(): [string, string][] {
