@@ -131,7 +131,10 @@ describe('customer account routes', () => {
     expect(read.json()).toMatchObject({ addressId, nickName: 'Mamá', city: 'Zapopan' });
     expect(read.json()).not.toHaveProperty('contact');
 
-    const deleted = await send('DELETE', `${wcs}/person/@self/contact/${encodeURIComponent('Mamá')}`);
+    const deleted = await send(
+      'DELETE',
+      `${wcs}/person/@self/contact/${encodeURIComponent('Mamá')}`,
+    );
     expect(deleted.statusCode).toBe(200);
     expect(deleted.body).toBe('');
     expect(

@@ -92,14 +92,15 @@ describe('address book and fiscal catalogue', () => {
     expect(await zip('99999')).toEqual([]);
   });
 
-  it.each([
-    ['the next POST of the book', 'POST', book, () => ({ contact: [{ nickName: 'Nueva' }] })],
-    ['a DELETE', 'DELETE', `${book}/Oficina`, () => undefined],
-    ['a zip lookup', 'GET', `${wcs}/searchSepomexLocation/byZipCode/06700`, () => undefined],
-    ['a fiscal read', 'GET', '/fiscal/api/RegimenFiscal/', () => undefined],
-  ] as const)('the fault switch fails %s once with 500', async (_c, method, url, body) => {
-    await fault({ method, path: url.replace(/\?.*/, ''), status: 500 });
-    const request = () => app.inject({ method, url, headers: tokens, payload: body() });
+  const cases: [string, 'GET' | 'POST' | 'DELETE', string, object | undefined][] = [
+    ['the next POST of the book', 'POST', book, { contact: [{ nickName: 'Nueva' }] }],
+    ['a DELETE', 'DELETE', `${book}/Oficina`, undefined],
+    ['a zip lookup', 'GET', `${wcs}/searchSepomexLocation/byZipCode/06700`, undefined],
+    ['a fiscal read', 'GET', '/fiscal/api/RegimenFiscal/', undefined],
+  ];
+  it.each(cases)('the fault switch fails %s once with 500', async (_c, method, url, body) => {
+    await fault({ method, path: url, status: 500 });
+    const request = () => app.inject({ method, url, headers: tokens, payload: body });
     expect((await request()).statusCode).toBe(500);
     expect((await request()).statusCode).toBeLessThan(300);
   });

@@ -157,7 +157,8 @@ export class AddAddressPage implements OnInit {
   protected readonly contactSummary = computed(() => {
     this.formState();
     const { names, lastname, phone } = this.addAdressForm.getRawValue();
-    return `${names} ${lastname} | ${phone}`;
+    const name = `${names} ${lastname}`.trim();
+    return phone ? `${name} | ${phone}` : name;
   });
 
   constructor() {
