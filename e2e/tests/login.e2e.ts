@@ -13,7 +13,7 @@ import { appOrigin, sandboxOrigin } from '../support/ports';
 import { sandbox, waitFor } from '../support/sandbox-client';
 
 interface SessionRecord {
-  auth: { WCToken: string; WCTrustedToken: string; resourceName?: string };
+  auth: { WCToken: string; WCTrustedToken: string; resourceName?: string; userId?: string };
 }
 
 const SAMPLE = { email: 'cliente@ejemplo.mx', password: 'Compras2027' };
