@@ -1,10 +1,9 @@
-import type { CapacitorConfig } from '@capacitor/cli';
-
+// The CLI (and its CapacitorConfig type) lives in tools/node22, installed by scripts/cap.mjs.
 // Deployment settings of a store build; the defaults are the development identity.
 const appId = process.env['VRQ_APP_ID'] || 'mx.com.tovrin.tienda';
 const appName = process.env['VRQ_APP_NAME'] || 'Tovrin';
 
-const config: CapacitorConfig = {
+const config = {
   appId,
   appName,
   webDir: 'dist/vrq-shop/browser',

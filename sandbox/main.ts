@@ -1,7 +1,9 @@
 import { buildSandbox } from './server';
 
+// Port 0 asks the system for a free one (the browser tests start one sandbox per worker).
 const port = Number(process.env['SANDBOX_PORT'] ?? 3100);
-const origin = `http://localhost:${port}`;
+// The address the app calls; links the sandbox hands out point there.
+const origin = process.env['SANDBOX_ORIGIN'] ?? `http://localhost:${port}`;
 const appOrigins = process.env['SANDBOX_APP_ORIGINS']?.split(',').map((o) => o.trim());
 
 const { app } = await buildSandbox({
@@ -9,5 +11,16 @@ const { app } = await buildSandbox({
   appOrigins,
   logger: process.env['SANDBOX_LOG'] === '1',
 });
-await app.listen({ port, host: process.env['SANDBOX_HOST'] ?? 'localhost' });
-console.log(`Sandbox of the outside servers listening on ${origin}`);
+try {
+  // Loopback only: the sandbox hands out tokens and sample customer data.
+  const address = await app.listen({ port, host: '127.0.0.1' });
+  console.log(`Sandbox of the outside servers listening on ${address}`);
+} catch (error) {
+  const code = (error as NodeJS.ErrnoException).code;
+  console.error(
+    code === 'EADDRINUSE'
+      ? `El puerto ${port} del sandbox ya está ocupado: elige otro con SANDBOX_PORT=<puerto>.`
+      : `El sandbox no pudo arrancar: ${(error as Error).message}`,
+  );
+  process.exit(1);
+}

@@ -1,9 +1,11 @@
 // Time to the first tab bar, with and without a hanging card-payment script host. Run by hand
 // after a browser build (`node scripts/test-all.mjs "browser build"`), with the same ports:
 //   E2E_SANDBOX_PORT=3240 E2E_APP_PORT=3241 npx tsx scripts/benchmark-first-screen.mts [runs]
-import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
-import { appOrigin } from '../e2e/support/ports';
-import { sandbox } from '../e2e/support/sandbox-client';
+import { chromium } from '@playwright/test';
+import { chromiumPath } from '../e2e/support/browser';
+import { appOrigin, sandboxPort } from '../e2e/support/ports';
+import { SandboxClient } from '../e2e/support/sandbox-client';
+import { startSandbox } from '../e2e/support/sandbox-process';
 
 const runs = Number(process.argv[2] ?? 5);
 const hang = { delayMs: 60_000, times: 1000 };
@@ -14,7 +16,10 @@ const globalSetup = (await import('../e2e/support/global-setup')) as unknown as 
 const setup =
   typeof globalSetup.default === 'function' ? globalSetup.default : globalSetup.default.default;
 const stop = await setup();
-const browser = await launchBrowser();
+// The build calls the sandbox on E2E_SANDBOX_PORT; here it listens there itself.
+const running = await startSandbox(sandboxPort);
+const sandbox = new SandboxClient(running.url);
+const browser = await chromium.launch({ executablePath: chromiumPath() });
 
 /** Milliseconds from the start of navigation until the tab bar is laid out on screen. */
 async function firstTabBar(hanging: boolean): Promise<number> {
@@ -23,7 +28,13 @@ async function firstTabBar(hanging: boolean): Promise<number> {
     await sandbox.fault({ path: '/scripts/openpay/openpay.v1.min.js', ...hang });
     await sandbox.fault({ path: '/scripts/openpay/openpay-data.v1.min.js', ...hang });
   }
-  const context = await newPhoneContext(browser);
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'es-MX',
+  });
   try {
     const page = await context.newPage();
     await page.goto(`${appOrigin}/`, { waitUntil: 'commit' });
@@ -56,5 +67,6 @@ try {
   }
 } finally {
   await browser.close();
+  await running.stop();
   await stop();
 }

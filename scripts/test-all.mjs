@@ -11,7 +11,7 @@ const stages = [
   {
     name: 'lint',
     command:
-      'npx ng lint && npx eslint sandbox e2e && npx prettier --check . && npx tsx scripts/write-host-page.mts --check',
+      'npx ng lint && npx eslint sandbox e2e playwright.config.ts && npx prettier --check . && npx tsx scripts/write-host-page.mts --check',
   },
   {
     name: 'type-check',
@@ -28,7 +28,8 @@ const stages = [
     command: `npx vitest run --config sandbox/vitest.config.ts --reporter=default --reporter=json --outputFile.json=${process.cwd()}/${reports}/sandbox.json`,
     report: `${reports}/sandbox.json`,
   },
-  { name: 'production build', command: 'npx ng build --configuration production' },
+  // Without a production build there is nothing worth driving in a browser.
+  { name: 'production build', command: 'npx ng build --configuration production', gate: true },
   {
     // After the production build: cap sync must leave the committed android/ and ios/ unchanged.
     name: 'native projects',
@@ -37,11 +38,13 @@ const stages = [
   },
   {
     name: 'browser build',
+    gate: true,
     command: `npx tsx scripts/write-host-page.mts --sandbox http://localhost:${sandboxPort} --out src/index.e2e.html && npx ng build --configuration e2e --output-path dist/e2e --define "VRQ_SANDBOX_ORIGIN='http://localhost:${sandboxPort}'"`,
   },
   {
     name: 'browser tests',
-    command: `node scripts/ensure-chromium.mjs && npx vitest run --config e2e/vitest.config.ts --reporter=default --reporter=json --outputFile.json=${process.cwd()}/${reports}/e2e.json`,
+    // playwright.config.ts writes its JSON report to reports/e2e.json.
+    command: 'node scripts/ensure-chromium.mjs && npx playwright test',
     report: `${reports}/e2e.json`,
   },
 ];
@@ -63,12 +66,22 @@ for (const stage of selected) {
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   if (stage.report && existsSync(stage.report)) {
     const report = JSON.parse(readFileSync(stage.report, 'utf8'));
-    passed += report.numPassedTests ?? 0;
-    failed += report.numFailedTests ?? 0;
+    if (report.stats) {
+      // Playwright: expected = passed, unexpected = failed, flaky = passed only on a retry.
+      passed += report.stats.expected ?? 0;
+      failed += (report.stats.unexpected ?? 0) + (report.stats.flaky ?? 0);
+    } else {
+      passed += report.numPassedTests ?? 0;
+      failed += report.numFailedTests ?? 0;
+    }
   }
   if (run.status !== 0) {
     failedStages.push(stage.name);
     console.log(`--- ${stage.name} failed (${seconds} s)`);
+    if (stage.gate) {
+      console.log('--- later stages skipped');
+      break;
+    }
   } else {
     console.log(`--- ${stage.name} ok (${seconds} s)`);
   }

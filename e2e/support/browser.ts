@@ -1,71 +1,18 @@
 import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { Browser, BrowserContext, ConsoleMessage, Page, chromium } from 'playwright-core';
-import { appOrigin } from './ports';
+import { expect, type Page } from '@playwright/test';
+import type { SessionTokens } from './sandbox-client';
 
-function chromiumPath(): string {
+/** Debian's chromium, or the binary CHROME_BIN names. */
+export function chromiumPath(): string {
   if (process.env['CHROME_BIN']) return process.env['CHROME_BIN'];
   return execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
 }
 
-export const phoneViewport = { width: 390, height: 844 };
-export const screenshotDir = fileURLToPath(new URL('../../reports/screenshots', import.meta.url));
+export const screenshotDir = resolve(__dirname, '../../reports/screenshots');
 
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
-
-const cspViolations: string[] = [];
-
-/** The host page's policy violations reported since the last call; every test ends with none. */
-export function takeCspViolations(): string[] {
-  return cspViolations.splice(0);
-}
-
-/** A fresh profile (empty storage) on a phone-sized screen; its pages report policy violations. */
-export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: phoneViewport,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'es-MX',
-  });
-  await context.exposeBinding('__reportCspViolation', ({ page }, text: string) => {
-    cspViolations.push(`${new URL(page.url()).pathname}: ${text}`);
-  });
-  await context.addInitScript(() => {
-    document.addEventListener('securitypolicyviolation', (event) => {
-      const report = (window as unknown as { __reportCspViolation(text: string): Promise<void> })
-        .__reportCspViolation;
-      void report(
-        `${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} ` +
-          `(${event.sourceFile || 'page'}:${event.lineNumber})`,
-      );
-    });
-  });
-  return context;
-}
-
-export async function openApp(context: BrowserContext, path = '/'): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(`${appOrigin}${path}`);
-  return page;
-}
-
+/** Saves a named screenshot under reports/screenshots to look at after the run. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(screenshotDir, { recursive: true });
   const file = resolve(screenshotDir, `${name}.png`);
@@ -81,10 +28,51 @@ export async function storedRecord<T>(page: Page, key: string): Promise<T | null
   }, key);
 }
 
-/** Collects the page's console errors and uncaught exceptions into `errors`. */
-export function recordConsoleErrors(page: Page, errors: string[]): void {
-  page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
+/** The session tokens the app holds, once it has some. */
+export async function storedSession(
+  page: Page,
+): Promise<(SessionTokens & { resourceName?: string }) | undefined> {
+  const record = await storedRecord<{ auth?: SessionTokens & { resourceName?: string } }>(
+    page,
+    'VRQ_DATA',
+  );
+  return record?.auth?.WCToken ? record.auth : undefined;
+}
+
+/** Scrolls the `ion-content` of `host` so that `selector` sits at its top, without animation. */
+export function scrollTo(page: Page, host: string, selector: string): Promise<void> {
+  return page.evaluate(
+    ([h, s]) => {
+      const content = document.querySelector(`${h} ion-content`) as unknown as {
+        scrollToPoint(x: number, y: number, duration: number): Promise<void>;
+      };
+      const target = document.querySelector(`${h} ${s}`) as HTMLElement;
+      return content.scrollToPoint(0, target.offsetTop - 8, 0);
+    },
+    [host, selector],
+  );
+}
+
+/**
+ * Waits until every running transition and animation of the page with an end (slides, sheets,
+ * fades; not spinners or looping pictures) has finished, so a screenshot shows the resting screen.
+ */
+export async function transitionsEnded(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          // Ionic animates inside its components' shadow roots, which the document does not list.
+          const roots: (Document | ShadowRoot)[] = [document];
+          document
+            .querySelectorAll('*')
+            .forEach((el) => el.shadowRoot && roots.push(el.shadowRoot));
+          return roots
+            .flatMap((root) => root.getAnimations())
+            .filter((a) => a.playState === 'running' || a.pending)
+            .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity).length;
+        }),
+      { intervals: [50] },
+    )
+    .toBe(0);
 }

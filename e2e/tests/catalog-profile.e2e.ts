@@ -1,81 +1,57 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  launchBrowser,
-  newPhoneContext,
-  openApp,
-  screenshot,
-  storedRecord,
-} from '../support/browser';
-import { sandbox, waitFor } from '../support/sandbox-client';
-
-interface SessionRecord {
-  auth: { WCToken?: string; resourceName?: string };
-}
+import type { Page } from '@playwright/test';
+import { screenshot, storedRecord, storedSession } from '../support/browser';
+import { expect, test } from '../support/fixtures';
 
 /** Clicks an action of the harness and gives its outcome ("done" or "error …"). */
 async function runAction(page: Page, action: string): Promise<string> {
   await page.click(`#${action}`);
-  const outcome = await page.waitForFunction((name) => {
-    const text = document.querySelector('#status')?.textContent?.trim() ?? '';
-    return text.startsWith(`${name}: `) && !text.endsWith('loading') ? text : null;
-  }, action);
-  return String(await outcome.jsonValue()).slice(action.length + 2);
+  const status = page.locator('#status');
+  await expect(status).toHaveText(new RegExp(`^${action}: (?!loading$)`));
+  return ((await status.textContent()) ?? '').trim().slice(action.length + 2);
 }
 
-describe('product reads and the profile data path', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-
-  beforeAll(async () => (browser = await launchBrowser()));
-  afterAll(() => browser.close());
-  beforeEach(async () => {
-    await sandbox.reset();
-    context = await newPhoneContext(browser);
-  });
-  afterEach(() => context.close());
-
-  it('reads products by ids without session headers and shows them with their drawn images', async () => {
+test.describe('product reads and the profile data path', () => {
+  test('reads products by ids without session headers and shows them with their drawn images', async ({
+    page,
+    sandbox,
+  }) => {
     const ids = ['10001', '100340101', '10053', '10062', '10059', '10013'];
-    const page = await openApp(context, `/__harness/products?ids=${ids.join(',')}`);
-    await page.waitForSelector('article.tile');
+    await page.goto(`/__harness/products?ids=${ids.join(',')}`);
+    const tiles = page.locator('article.tile');
+    await expect(tiles).toHaveCount(ids.length);
 
     const [read] = await sandbox.requests('/productview/byIds');
     expect(new URL(read.url, 'http://x').searchParams.getAll('id')).toEqual(ids);
     expect(read.headers.wctoken).toBeUndefined();
 
-    const tiles = page.locator('article.tile');
-    expect(await tiles.count()).toBe(ids.length);
     const dress = page.locator('article[data-id="10001"]');
-    expect(await dress.locator('.title').textContent()).toBe('Vestido midi floral');
-    expect(await dress.locator('.offer').textContent()).toBe('$ 899.00 MXN');
-    expect(await dress.locator('.list').textContent()).toBe('$ 1,299.00');
-    expect(await dress.locator('.badge').textContent()).toBe('-31%');
-    expect(await dress.locator('.swatch').count()).toBe(3);
-    expect(await page.locator('article[data-id="10059"] .offer').textContent()).toBe(
-      '$ 8,999.00 MXN',
-    );
-    expect(await page.locator('article[data-id="10059"] .free').count()).toBe(1);
+    await expect(dress.locator('.title')).toHaveText('Vestido midi floral');
+    await expect(dress.locator('.offer')).toHaveText('$ 899.00 MXN');
+    await expect(dress.locator('.list')).toHaveText('$ 1,299.00');
+    await expect(dress.locator('.badge')).toHaveText('-31%');
+    await expect(dress.locator('.swatch')).toHaveCount(3);
+    await expect(page.locator('article[data-id="10059"] .offer')).toHaveText('$ 8,999.00 MXN');
+    await expect(page.locator('article[data-id="10059"] .free')).toHaveCount(1);
 
-    await page.waitForFunction(() =>
-      Array.from(document.querySelectorAll<HTMLImageElement>('img.main')).every(
-        (img) => img.complete,
-      ),
-    );
-    const widths = await page.$$eval('img.main', (images) =>
-      images.map((img) => (img as HTMLImageElement).naturalWidth),
-    );
-    expect(widths.every((width) => width > 0)).toBe(true);
+    // Every picture arrived and was drawn.
+    await expect
+      .poll(() =>
+        page.$$eval('img.main', (images) =>
+          images.every((img) => (img as HTMLImageElement).naturalWidth > 0),
+        ),
+      )
+      .toBe(true);
     await screenshot(page, 'catalog-products-by-ids');
   });
 
-  it('stores the customer profile after a login and asks for a password reset without tokens', async () => {
-    const page = await openApp(context, '/__harness/profile');
+  test('stores the customer profile after a login and asks for a password reset without tokens', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.goto('/__harness/profile');
     expect(await runAction(page, 'login')).toBe('done');
-    const session = await waitFor(
-      async () => (await storedRecord<SessionRecord>(page, 'VRQ_DATA'))?.auth,
-      (auth) => auth?.resourceName === 'loginidentity',
-    );
+    await expect.poll(async () => (await storedSession(page))?.resourceName).toBe('loginidentity');
+    const session = await storedSession(page);
 
     expect(await runAction(page, 'profile')).toBe('done');
     const [personRead] = await sandbox.requests('/person/@self');

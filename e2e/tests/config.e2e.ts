@@ -1,54 +1,24 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  launchBrowser,
-  newPhoneContext,
-  openApp,
-  screenshot,
-  storedRecord,
-} from '../support/browser';
-import { sandboxOrigin } from '../support/ports';
-import { sandbox, waitFor } from '../support/sandbox-client';
+import { screenshot, storedRecord } from '../support/browser';
+import { expect, test } from '../support/fixtures';
 
 interface SettingsRecord {
   settingStoragePlus?: { userData: Record<string, string> }[];
-  settingStorage?: { userData: Record<string, string> }[];
 }
 
-async function trackingEvents(): Promise<{ event: string; body: Record<string, unknown> }[]> {
-  return (await fetch(`${sandboxOrigin}/__sandbox/tracking-events`)).json();
-}
-
-describe('remote configuration, store settings and tracking id', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-  let page: Page;
-
-  beforeAll(async () => (browser = await launchBrowser()));
-  afterAll(() => browser.close());
-  beforeEach(async () => {
-    await sandbox.reset();
-    context = await newPhoneContext(browser);
-  });
-  afterEach(() => context.close());
-
-  const text = async (id: string) => ((await page.textContent(`#${id}`)) ?? '').trim();
-  const shows = (id: string, expected: string) =>
-    waitFor(
-      () => text(id),
-      (value) => value === expected,
-    );
-
-  it('loads and stores the served configuration, the settings without the secret key, and a tracking id', async () => {
-    page = await openApp(context, '/__harness/config');
-    await shows('debug', 'no');
-    await shows(
-      'payments',
+test.describe('remote configuration, store settings and tracking id', () => {
+  test('loads and stores the served configuration, the settings without the secret key, and a tracking id', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.goto('/__harness/config');
+    const shows = (id: string) => expect(page.locator(`#${id}`));
+    await shows('debug').toHaveText('no');
+    await shows('payments').toHaveText(
       'Openpay, PayPalExpress, Aplazo, WebPayPlus, OpenpayLater, PagoenTienda',
     );
-    await shows('language', 'Inicio');
-    await shows('settings-status', 'guardados');
-    await shows('free-shipping', '$499');
+    await shows('language').toHaveText('Inicio');
+    await shows('settings-status').toHaveText('guardados');
+    await shows('free-shipping').toHaveText('$499');
 
     const stored = await storedRecord<{ GENERAL: { id: string }[] }>(page, 'APP_CONFIG');
     expect(stored?.GENERAL.map((e) => e.id)).toContain('GENERAL_PLATFORM_WEB');
@@ -60,42 +30,51 @@ describe('remote configuration, store settings and tracking id', () => {
 
     const trackingId = await storedRecord<string>(page, 'VRQ_TRACKING');
     expect(trackingId).toMatch(/^[0-9a-f-]{36}$/);
-    expect(await text('tracking-id')).toBe(trackingId);
+    await shows('tracking-id').toHaveText(trackingId!);
     await screenshot(page, 'config-harness-served');
 
     await page.click('#send-view');
-    const [event] = await waitFor(trackingEvents, (list) => list.length === 1);
+    await expect.poll(() => sandbox.trackingEvents()).toHaveLength(1);
+    const [event] = await sandbox.trackingEvents();
     expect(event).toMatchObject({ event: 'view-product', body: { trackingId, productId: 101 } });
 
     // A second start keeps the id.
     await page.reload();
-    await shows('settings-status', 'guardados');
-    expect(await text('tracking-id')).toBe(trackingId);
+    await shows('settings-status').toHaveText('guardados');
+    await shows('tracking-id').toHaveText(trackingId!);
   });
 
-  it('falls back to the built-in document, then to the last stored one, and follows a reload', async () => {
+  test('falls back to the built-in document, then to the last stored one, and follows a reload', async ({
+    page,
+    sandbox,
+    errors,
+  }) => {
+    errors.allow('status of 503');
     await sandbox.fault({ path: '/config/config.json', status: 503, times: 100 });
-    page = await openApp(context, '/__harness/config');
-    await shows('debug', 'sí');
-    await shows('maintenance', 'no');
-    await shows('payments', 'WebPayPlus, Aplazo');
-    await shows('promo', 'Envío gratis en compras mínimas de $499');
+    await page.goto('/__harness/config');
+    const shows = (id: string) => expect(page.locator(`#${id}`));
+    await shows('debug').toHaveText('sí');
+    await shows('maintenance').toHaveText('no');
+    await shows('payments').toHaveText('WebPayPlus, Aplazo');
+    await shows('promo').toHaveText('Envío gratis en compras mínimas de $499');
     await screenshot(page, 'config-harness-fallback');
 
-    // The host is back, with maintenance on: a reload picks it up.
+    // The host is back, with maintenance on: a reload picks it up. The reset also forgets the
+    // guest session, so the cart reads after it are refused.
     await sandbox.reset();
+    errors.allow('status of 401', 'HTTP 401');
     await sandbox.setSwitch('config', {
       GENERAL: [{ id: 'GENERAL_MAINTENANCE', enabled: true }],
     });
     await page.click('#reload-config');
-    await shows('maintenance', 'sí');
-    await shows('debug', 'no');
+    await shows('maintenance').toHaveText('sí');
+    await shows('debug').toHaveText('no');
 
     // The host fails again on the next start: the stored document of the last fetch is used.
     await sandbox.fault({ path: '/config/config.json', status: 503, times: 100 });
     await page.reload();
-    await shows('settings-status', 'guardados');
-    await shows('maintenance', 'sí');
-    expect(await text('debug')).toBe('no');
+    await shows('settings-status').toHaveText('guardados');
+    await shows('maintenance').toHaveText('sí');
+    await shows('debug').toHaveText('no');
   });
 });

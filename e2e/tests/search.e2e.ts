@@ -1,81 +1,54 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from '@playwright/test';
 import '../../sandbox/data/catalog/catalog';
 import { catalogLookup } from '../../sandbox/lib/catalog-lookup';
-import {
-  launchBrowser,
-  newPhoneContext,
-  screenshot,
-  storedRecord,
-  recordConsoleErrors,
-} from '../support/browser';
-import { appOrigin, sandboxOrigin } from '../support/ports';
-import { sandbox, waitFor } from '../support/sandbox-client';
+import { screenshot, storedSession, transitionsEnded } from '../support/browser';
+import { expect, test } from '../support/fixtures';
+import type { SandboxClient } from '../support/sandbox-client';
 
-interface SessionRecord {
-  auth: { WCToken: string; WCTrustedToken: string };
-}
-
-const harness = '/tabs/home/__harness/header';
+// The departments tab and its department pages carry the header with search box and cart button.
+const tab = '/tabs/departaments';
+const root = 'app-departaments';
+const detail = 'app-detail-departament';
 const sku = catalogLookup.all().find((entry) => entry.stock >= 5)!;
 
-describe('search box, keyword suggestions and cart button', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-  let page: Page;
-  let consoleErrors: string[];
+const searchInput = (page: Page, host: string) => page.locator(`${host} app-search-bar input`);
+const badge = (page: Page, host: string) => page.locator(`${host} app-cart-bar .cart-badge`);
+/** The page's slide-in has ended. */
+const settled = (page: Page, host: string) =>
+  expect.poll(async () => (await page.locator(host).boundingBox())?.x).toBe(0);
 
-  beforeAll(async () => (browser = await launchBrowser()));
-  afterAll(() => browser.close());
-  beforeEach(async () => {
-    await sandbox.reset();
-    context = await newPhoneContext(browser);
-    consoleErrors = [];
-    page = await context.newPage();
-    recordConsoleErrors(page, consoleErrors);
-  });
-  afterEach(() => context.close());
-
-  const path = () => new URL(page.url()).pathname;
-  /** Waits until the page's slide-in has ended. */
-  const settled = (host: string) =>
-    expect.poll(async () => (await page.locator(host).boundingBox())?.x).toBe(0);
-  const searchInput = (host: string) => page.locator(`${host} app-search-bar input`);
-  const badge = (host: string) => page.locator(`${host} app-cart-bar .cart-badge`);
-
-  /** Opens the app once for a guest session, then puts units of one SKU into its server cart. */
-  async function guestCartWith(quantity: number): Promise<void> {
-    await page.goto(`${appOrigin}/tabs/home`);
-    const session = await waitFor(
-      () => storedRecord<SessionRecord>(page, 'VRQ_DATA'),
-      (record) => Boolean(record?.auth?.WCToken),
-    );
-    const reply = await fetch(`${sandboxOrigin}/wcs/resources/store/1/cart?langId=-5`, {
+/** Opens the app once for a guest session, then puts units of one SKU into its server cart. */
+async function guestCartWith(page: Page, sandbox: SandboxClient, quantity: number): Promise<void> {
+  await page.goto('/tabs/home');
+  await expect.poll(async () => (await storedSession(page))?.WCToken).toBeTruthy();
+  const reply = await sandbox.asSession(
+    (await storedSession(page))!,
+    '/wcs/resources/store/1/cart?langId=-5',
+    {
       method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        WCToken: session!.auth.WCToken,
-        WCTrustedToken: session!.auth.WCTrustedToken,
-      },
       body: JSON.stringify({
         orderItem: [{ productId: sku.uniqueID, quantity: String(quantity) }],
       }),
-    });
-    expect(reply.ok).toBe(true);
-  }
+    },
+  );
+  expect(reply.ok).toBe(true);
+}
 
-  it('suggests keywords with the typed part in bold and opens the search list of the tab', async () => {
-    await guestCartWith(3);
-    await page.goto(`${appOrigin}${harness}`);
-    await expect.poll(() => badge('app-header-harness-page').textContent()).toBe('3');
+test.describe('search box, keyword suggestions and cart button', () => {
+  test('suggests keywords with the typed part in bold and opens the search list of the tab', async ({
+    page,
+    sandbox,
+  }) => {
+    await guestCartWith(page, sandbox, 3);
+    await page.goto(tab);
+    await expect(badge(page, root)).toHaveText('3');
     await screenshot(page, 'search-header');
 
-    await searchInput('app-header-harness-page').pressSequentially('VES', { delay: 40 });
-    await page.waitForURL(/\/tabs\/home\/keywords-suggest$/);
-    const rows = page.locator('app-keywords-suggest .suggest-row');
-    await rows.first().waitFor();
+    await searchInput(page, root).pressSequentially('VES', { delay: 40 });
+    await expect(page).toHaveURL(`${tab}/keywords-suggest`);
+    await expect(page.locator('app-keywords-suggest .suggest-row').first()).toBeVisible();
     // The box keeps the tab's term in lower case; the rows show the server's text with it in bold.
-    expect(await searchInput('app-keywords-suggest').inputValue()).toBe('ves');
+    await expect(searchInput(page, 'app-keywords-suggest')).toHaveValue('ves');
     const labels = await page
       .locator('app-keywords-suggest .suggest-text')
       .evaluateAll((els) => els.map((el) => el.innerHTML.trim()));
@@ -85,75 +58,67 @@ describe('search box, keyword suggestions and cart button', () => {
     expect(request.url).toContain('?langId=-5&searchTerm=ves&catalogId=12001');
     expect(request.headers.wctoken).toBeUndefined();
     // The focus waits for the page to settle before it lands in the box.
-    await expect
-      .poll(() => page.evaluate(() => document.activeElement?.closest('app-keywords-suggest')))
-      .not.toBeNull();
-    await settled('app-keywords-suggest');
+    await expect(searchInput(page, 'app-keywords-suggest')).toBeFocused();
+    await settled(page, 'app-keywords-suggest');
+    await transitionsEnded(page);
     await screenshot(page, 'search-suggestions');
 
     await page
       .locator('app-keywords-suggest .suggest-row', { hasText: 'Vestido midi floral' })
       .click();
-    await page.waitForURL(/\/plp\/bsq\//);
-    expect(path()).toBe('/tabs/home/plp/bsq/Vestido%20midi%20floral');
-    expect(consoleErrors).toEqual([]);
+    await expect(page).toHaveURL(/\/plp\/bsq\//);
+    expect(new URL(page.url()).pathname).toBe(`${tab}/plp/bsq/Vestido%20midi%20floral`);
   });
 
-  it('shows the back control only when the stack has a page to go back to', async () => {
-    await page.goto(`${appOrigin}${harness}`);
-    const back = page.locator('app-header-harness-page ion-back-button');
-    await page.locator('app-header-harness-page app-search-bar').waitFor();
-    expect(await back.isVisible()).toBe(false);
-    await page.click('#open-detail');
-    await page.waitForURL(/\/detalle$/);
-    const detailBack = page.locator('app-header-harness-page.can-go-back ion-back-button');
-    await detailBack.waitFor({ state: 'visible' });
-    // The page slide has no end event to wait for; it takes about half a second.
-    await page.waitForTimeout(700);
+  test('shows the back control only when the stack has a page to go back to', async ({ page }) => {
+    await page.goto(tab);
+    await expect(page.locator(`${root} app-search-bar`)).toBeVisible();
+    await expect(page.locator(`${root} ion-back-button`)).toBeHidden();
+    await page.locator(`${root} app-card-departament`, { hasText: 'Hogar' }).click();
+    await expect(page).toHaveURL(/\/detail-departament\//);
+    const back = page.locator(`${detail} ion-back-button`);
+    await expect(back).toBeVisible();
+    await expect(page.locator(root)).toHaveClass(/ion-page-hidden/);
+    await transitionsEnded(page);
     await screenshot(page, 'search-header-back');
-    await detailBack.click();
-    await page.waitForURL((url) => url.pathname === harness);
+    await back.click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe(tab);
+    await expect(page.locator(`${root} ion-back-button`)).toBeHidden();
   });
 
-  it('keeps "&", accents and route characters inside the term', async () => {
-    await page.goto(`${appOrigin}${harness}`);
-    const box = searchInput('app-header-harness-page');
-    await box.pressSequentially('café & té', { delay: 30 });
-    await page.waitForURL(/\/keywords-suggest$/);
-    const request = await waitFor(
-      () => sandbox.requests('keywordSuggestionsByTerm'),
-      (requests) => requests.length > 0,
-    );
-    expect(request.at(-1)?.url).toContain(
-      `searchTerm=${encodeURIComponent('café & té')}&catalogId=12001`,
-    );
+  test('keeps "&", accents and route characters inside the term', async ({ page, sandbox }) => {
+    await page.goto(tab);
+    await searchInput(page, root).pressSequentially('café & té', {
+      delay: 30,
+    });
+    await expect(page).toHaveURL(/\/keywords-suggest$/);
+    await expect
+      .poll(async () => (await sandbox.requests('keywordSuggestionsByTerm')).at(-1)?.url)
+      .toContain(`searchTerm=${encodeURIComponent('café & té')}&catalogId=12001`);
 
-    const suggestBox = searchInput('app-keywords-suggest');
+    const suggestBox = searchInput(page, 'app-keywords-suggest');
     await suggestBox.fill('');
     await suggestBox.pressSequentially('50% a/b?c#d', { delay: 30 });
     await suggestBox.press('Enter');
-    await page.waitForURL(/\/plp\/bsq\//);
-    expect(path()).toBe(`/tabs/home/plp/bsq/${encodeURIComponent('50% a/b?c#d')}`);
-    expect(new URL(page.url()).search).toBe('');
-    expect(new URL(page.url()).hash).toBe('');
-    expect(consoleErrors).toEqual([]);
+    await expect(page).toHaveURL(/\/plp\/bsq\//);
+    const url = new URL(page.url());
+    expect(url.pathname).toBe(`${tab}/plp/bsq/${encodeURIComponent('50% a/b?c#d')}`);
+    expect(url.search).toBe('');
+    expect(url.hash).toBe('');
   });
 
-  it('opens the cart in a sheet over the tab shell', async () => {
-    await guestCartWith(2);
-    await page.goto(`${appOrigin}${harness}`);
-    await searchInput('app-header-harness-page').pressSequentially('te', { delay: 40 });
-    await page.waitForURL(/\/keywords-suggest$/);
-    await expect.poll(() => badge('app-keywords-suggest').textContent()).toBe('2');
+  test('opens the cart in a sheet over the tab shell', async ({ page, sandbox }) => {
+    await guestCartWith(page, sandbox, 2);
+    await page.goto(tab);
+    await searchInput(page, root).pressSequentially('te', { delay: 40 });
+    await expect(page).toHaveURL(/\/keywords-suggest$/);
+    await expect(badge(page, 'app-keywords-suggest')).toHaveText('2');
 
     await page.locator('app-keywords-suggest app-cart-bar ion-button').click();
-    const sheet = page.locator('ion-modal app-cart');
-    await sheet.waitFor();
-    await expect
-      .poll(() => page.locator('app-tabs').evaluate((el) => getComputedStyle(el).transform))
-      .not.toBe('none');
-    await page.waitForTimeout(500);
+    const sheet = page.locator('ion-modal');
+    await expect(sheet.locator('app-cart')).toBeVisible();
+    await expect(page.locator('app-tabs')).not.toHaveCSS('transform', 'none');
+    await transitionsEnded(page);
     await screenshot(page, 'search-cart-sheet');
-    expect(consoleErrors).toEqual([]);
   });
 });

@@ -1,26 +1,15 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhoneContext, takeCspViolations } from '../support/browser';
-import { appOrigin, sandboxOrigin } from '../support/ports';
-import { sandbox } from '../support/sandbox-client';
+import { expect, test } from '../support/fixtures';
+import { sandboxOrigin } from '../support/ports';
 
-describe('host page policy', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-  let page: Page;
-
-  beforeAll(async () => (browser = await launchBrowser()));
-  afterAll(() => browser.close());
-  beforeEach(async () => {
-    await sandbox.reset();
-    context = await newPhoneContext(browser);
-    page = await context.newPage();
-  });
-  afterEach(() => context.close());
-
-  it('is written for the sandbox of this build and stops code from elsewhere', async () => {
-    await page.goto(`${appOrigin}/tabs/home`);
-    await page.locator('ion-tab-bar').waitFor();
+test.describe('host page policy', () => {
+  test('is written for the sandbox of this build and stops code from elsewhere', async ({
+    page,
+    errors,
+  }) => {
+    // The blocked outside loads also fail in the console.
+    errors.allow('elsewhere.example', 'Content Security Policy');
+    await page.goto('/tabs/home');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
     const policy = await page
       .locator('meta[http-equiv="Content-Security-Policy"]')
       .getAttribute('content');
@@ -39,11 +28,10 @@ describe('host page policy', () => {
       const image = new Image();
       image.src = 'https://images.elsewhere.example/pixel.png';
     });
-    await expect.poll(() => page.evaluate(() => 'ready')).toBe('ready');
     expect(await page.evaluate(() => '__injected' in window)).toBe(false);
     let reported: string[] = [];
     await expect
-      .poll(async () => (reported = [...reported, ...takeCspViolations()]).length)
+      .poll(async () => (reported = [...reported, ...errors.takeCspViolations()]).length)
       .toBe(3);
     expect(reported.map((text) => text.split(' (')[0]).sort()).toEqual([
       '/tabs/home: img-src blocked https://images.elsewhere.example/pixel.png',

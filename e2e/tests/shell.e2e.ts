@@ -1,36 +1,18 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { hosts } from '../../src/environments/hosts';
-import { launchBrowser, newPhoneContext, openApp, screenshot } from '../support/browser';
-import { sandbox, waitFor } from '../support/sandbox-client';
+import { screenshot } from '../support/browser';
+import { expect, test } from '../support/fixtures';
 
 const chatScriptPath = '/scripts/zendesk/snippet.js';
 
-describe('tab shell and route table', () => {
-  let browser: Browser;
-  let context: BrowserContext;
-  let page: Page;
+test.describe('tab shell and route table', () => {
+  const selectedTab = (page: import('@playwright/test').Page) =>
+    page.locator('ion-tab-button.tab-selected');
 
-  beforeAll(async () => (browser = await launchBrowser()));
-  afterAll(() => browser.close());
-  beforeEach(async () => {
-    await sandbox.reset();
-    context = await newPhoneContext(browser);
-  });
-  afterEach(() => context.close());
-
-  const path = () => new URL(page.url()).pathname;
-  /** The tab bar follows the router a moment after the page shows. */
-  async function expectSelected(tab: string): Promise<void> {
-    await page.locator(`ion-tab-button.tab-selected[tab="${tab}"]`).waitFor();
-    expect(await page.locator('ion-tab-button.tab-selected').count()).toBe(1);
-  }
-
-  it('starts on the home tab with the five tabs in order', async () => {
-    page = await openApp(context, '/');
-    await page.waitForURL(/\/tabs\/home$/);
-    await page.locator('app-home ion-title', { hasText: 'Inicio' }).waitFor();
-    expect(await page.locator('ion-tab-button ion-label').allTextContents()).toEqual([
+  test('starts on the home tab with the five tabs in order', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page.locator('app-home ion-title', { hasText: 'Inicio' })).toBeVisible();
+    await expect(page.locator('ion-tab-button ion-label')).toHaveText([
       'Inicio',
       'Departamentos',
       'Notificaciones',
@@ -44,43 +26,43 @@ describe('tab shell and route table', () => {
       'tab-button-profile',
       'tab-button-menu',
     ]);
-    await expectSelected('home');
+    await expect(selectedTab(page)).toHaveAttribute('tab', 'home');
     await screenshot(page, 'shell-home');
   });
 
-  it.each(['/nada/que/ver', '/tabs', '/tabs/notifications/pdp'])(
-    'sends %s to the home tab',
-    async (address) => {
-      page = await openApp(context, address);
-      await page.waitForURL(/\/tabs\/home$/);
-      await page.locator('app-home ion-title').waitFor();
-      await expectSelected('home');
-    },
-  );
+  for (const address of ['/nada/que/ver', '/tabs', '/tabs/notifications/pdp']) {
+    test(`sends ${address} to the home tab`, async ({ page }) => {
+      await page.goto(address);
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await expect(page.locator('app-home ion-title')).toBeVisible();
+      await expect(selectedTab(page)).toHaveAttribute('tab', 'home');
+    });
+  }
 
-  it('sends a guest who taps "Mi cuenta" to the login page with the way back', async () => {
-    page = await openApp(context, '/');
-    await page.locator('app-home ion-title').waitFor();
-    await waitFor(
-      () => sandbox.requests('/guestidentity'),
-      (r) => r.length === 1,
-    );
+  test('sends a guest who taps "Mi cuenta" to the login page with the way back', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('app-home ion-title')).toBeVisible();
+    await expect.poll(() => sandbox.requests('/guestidentity')).toHaveLength(1);
 
     await page.locator('ion-tab-button[tab="profile"]').click();
-    await page.waitForURL(/\/tabs\/profile\/login\?/);
-    expect(path()).toBe('/tabs/profile/login');
-    expect(new URL(page.url()).searchParams.get('redirectUrl')).toBe('/tabs/profile');
-    await page.locator('app-login ion-title', { hasText: 'Iniciar sesión' }).waitFor();
-    expect(await page.locator('app-profile').count()).toBe(0);
-    await expectSelected('profile');
+    await expect(page).toHaveURL(/\/tabs\/profile\/login\?/);
+    const url = new URL(page.url());
+    expect(url.pathname).toBe('/tabs/profile/login');
+    expect(url.searchParams.get('redirectUrl')).toBe('/tabs/profile');
+    await expect(page.locator('app-login ion-title', { hasText: 'Iniciar sesión' })).toBeVisible();
+    await expect(page.locator('app-profile')).toHaveCount(0);
+    await expect(selectedTab(page)).toHaveAttribute('tab', 'profile');
     await screenshot(page, 'shell-guest-login');
   });
 
-  it('keeps "Menú" selected on a detail page opened under the menu tab', async () => {
-    page = await openApp(context, '/tabs/menu/cart');
-    await page.locator('app-cart ion-title', { hasText: 'Carrito' }).waitFor();
-    expect(path()).toBe('/tabs/menu/cart');
-    await expectSelected('menu');
+  test('keeps "Menú" selected on a detail page opened under the menu tab', async ({ page }) => {
+    await page.goto('/tabs/menu/cart');
+    await expect(page.locator('app-cart ion-title', { hasText: 'Carrito' })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/tabs/menu/cart');
+    await expect(selectedTab(page)).toHaveAttribute('tab', 'menu');
     const line = await page
       .locator('ion-tab-button[tab="menu"]')
       .evaluate((button) => getComputedStyle(button, '::before').backgroundColor);
@@ -88,48 +70,69 @@ describe('tab shell and route table', () => {
     await screenshot(page, 'shell-menu-cart');
   });
 
-  it('loads the chat widget once with its key and opens it from the chat button', async () => {
-    page = await openApp(context, '/');
-    await page.locator('app-home ion-title').waitFor();
-    const [scriptRequest] = await waitFor(
-      () => sandbox.requests(chatScriptPath),
-      (r) => r.length === 1,
-    );
+  test('loads the chat widget once with its key and opens it from the chat button', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('app-home ion-title')).toBeVisible();
+    await expect.poll(() => sandbox.requests(chatScriptPath)).toHaveLength(1);
+    const [scriptRequest] = await sandbox.requests(chatScriptPath);
     expect(new URL(scriptRequest.url, 'http://x').searchParams.get('key')).toBe(hosts.keyZDK);
-    expect(await page.locator('script#ze-snippet').count()).toBe(1);
+    await expect(page.locator('script#ze-snippet')).toHaveCount(1);
     await page.waitForFunction(() => typeof (window as { zE?: unknown }).zE === 'function');
 
     await page.locator('.chat-button').click();
     const panel = page.locator('#webWidget');
-    await panel.getByText('¡Hola! ¿En qué podemos ayudarte hoy?').waitFor();
+    await expect(panel.getByText('¡Hola! ¿En qué podemos ayudarte hoy?')).toBeVisible();
     // The app's own restyling of the widget window took effect.
-    expect(await panel.evaluate((el) => getComputedStyle(el).paddingTop)).toBe('100px');
+    await expect(panel).toHaveCSS('padding-top', '100px');
     await screenshot(page, 'shell-chat-open');
 
     await panel.getByLabel('Mensaje').fill('¿Dónde está mi pedido?');
     await panel.getByRole('button', { name: 'Enviar' }).click();
-    await panel.getByText('Un asesor te atenderá en breve.', { exact: false }).waitFor();
+    await expect(
+      panel.getByText('Un asesor te atenderá en breve.', { exact: false }),
+    ).toBeVisible();
     await panel.getByRole('button', { name: 'Cerrar chat' }).click();
-    await panel.waitFor({ state: 'hidden' });
+    await expect(panel).toBeHidden();
     expect(await sandbox.requests(chatScriptPath)).toHaveLength(1);
   });
 
-  it('shows the no-connection screen on the home page while offline', async () => {
-    page = await openApp(context, '/');
-    await page.locator('app-home ion-title').waitFor();
+  test('shows the no-connection screen on the home page while offline', async ({
+    page,
+    context,
+    errors,
+  }) => {
+    // Requests made while offline fail in the console.
+    errors.allow('net::ERR_INTERNET_DISCONNECTED');
+    await page.goto('/');
+    await expect(page.locator('app-home ion-title')).toBeVisible();
     const title = page.getByText('¡Parece que no hay internet!');
-    expect(await title.count()).toBe(0);
+    await expect(title).toHaveCount(0);
 
     await context.setOffline(true);
-    await title.waitFor();
+    await expect(title).toBeVisible();
     await screenshot(page, 'shell-offline');
 
+    // The retry's spinner may show only for a moment: watch for it before the tap.
+    await page.evaluate(() => {
+      const seen = () => !!document.querySelector('app-no-conecction ion-spinner');
+      const flag = window as { __spinnerSeen?: boolean };
+      new MutationObserver((_records, observer) => {
+        if (!seen()) return;
+        flag.__spinnerSeen = true;
+        observer.disconnect();
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     await page.getByRole('button', { name: 'Volver a intentarlo' }).click();
-    await page.locator('app-no-conecction ion-spinner').waitFor();
-    await page.locator('app-no-conecction ion-spinner').waitFor({ state: 'detached' });
-    await title.waitFor();
+    await expect
+      .poll(() => page.evaluate(() => (window as { __spinnerSeen?: boolean }).__spinnerSeen))
+      .toBe(true);
+    await expect(page.locator('app-no-conecction ion-spinner')).toHaveCount(0);
+    await expect(title).toBeVisible();
 
     await context.setOffline(false);
-    await title.waitFor({ state: 'detached' });
+    await expect(title).toHaveCount(0);
   });
 });

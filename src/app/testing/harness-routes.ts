@@ -27,15 +27,6 @@ export const harnessRoutes: Routes = [
     loadComponent: () => import('./tiles-harness-page').then((m) => m.TilesHarnessPage),
   },
   {
-    // Under the home tab's address, so the search box treats it as a page of that tab.
-    path: 'tabs/home/__harness/header',
-    loadComponent: () => import('./header-harness-page').then((m) => m.HeaderHarnessPage),
-  },
-  {
-    path: 'tabs/home/__harness/header/detalle',
-    loadComponent: () => import('./header-harness-page').then((m) => m.HeaderHarnessPage),
-  },
-  {
     path: '__harness/ui-kit',
     loadComponent: () => import('./ui-kit-harness-page').then((m) => m.UiKitHarnessPage),
   },
