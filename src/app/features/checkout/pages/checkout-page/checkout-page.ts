@@ -148,8 +148,6 @@ export class CheckoutPage {
     void firstValueFrom(this.checkAuth.execute(), { defaultValue: false })
       .catch(() => false)
       .then((registered) => this.isAuthenticated.set(registered));
-    this.initAddress();
-    this.initBillingAddress();
 
     this.addressChoice
       .pipe(
@@ -199,6 +197,10 @@ export class CheckoutPage {
         takeUntilDestroyed(),
       )
       .subscribe((description) => this.cfdi.set(description));
+
+    // The choice streams listen before the first loads, whose replies go through them.
+    this.initAddress();
+    this.initBillingAddress();
 
     effect(() => {
       if (this.addressEvents.addressAdded()?.success) untracked(() => this.initAddress());
