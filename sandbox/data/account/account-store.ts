@@ -82,7 +82,7 @@ const homeAddress = {
   lastName: 'López Hernández',
   phone1: '5512345678',
   email1: 'cliente@ejemplo.mx',
-  addressLine: ['Av. Álvaro Obregón||120||3B', 'Roma Norte', 'Entre Orizaba y Jalapa'],
+  addressLine: ['Av. Álvaro Obregón 120||45||3B', 'Roma Norte', 'Entre Orizaba y Jalapa'],
   city: 'Ciudad de México',
   state: 'CMX',
   stateOrProvinceName: 'CMX',
