@@ -49,6 +49,15 @@ async function openCheckout(page: Page, guest: boolean): Promise<void> {
 }
 
 /** Waits until the app has stopped sending requests whose URL contains `path`. */
+/** Scrolls a page of the sheet back to its top before a screenshot. */
+async function toTop(page: Page, selector: string): Promise<void> {
+  await page
+    .locator(`${selector} ion-content`)
+    .evaluate((content) =>
+      (content as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0),
+    );
+}
+
 async function quiet(sandbox: SandboxClient, path: string): Promise<void> {
   let last = -1;
   await expect
@@ -190,6 +199,7 @@ test.describe('checkout', () => {
     expect(added.paymentInstruction[0]).not.toHaveProperty('billing_address_id');
     await expect(rows.nth(2).locator('[data-testid="pay-order"]')).toBeEnabled({ timeout: 10_000 });
     await expect(rows.nth(2).locator('[data-testid="pay-order"]')).toHaveText('Pagar pedido');
+    await toTop(page, 'app-checkout-payment');
     await transitionsEnded(page);
     await screenshot(page, 'checkout-payment-page');
   });
