@@ -95,6 +95,12 @@ test.describe('checkout', () => {
     await expect(checkout.locator('app-purchase-summary [data-testid="summary-grand"]')).toHaveText(
       money,
     );
+    await checkout.locator('app-purchase-summary .summary-header').click();
+    await expect(checkout.locator('app-purchase-summary [data-testid="summary-total"]')).toHaveText(
+      money,
+    );
+    await transitionsEnded(page);
+    await screenshot(page, 'checkout-page-top');
 
     // Another address from the list.
     await checkout.locator('[data-testid="address-select"]').click();
