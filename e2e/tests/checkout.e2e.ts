@@ -81,6 +81,8 @@ test.describe('checkout', () => {
   }) => {
     test.setTimeout(90_000);
     await signInSampleCustomer(page.context(), sandbox);
+    // One payment row's spot answers with hostile HTML: it must show inert.
+    await sandbox.setSwitch('hostileSpot', 'APP_WebPayPlus_select_payment_content');
     await page.goto('/tabs/departaments');
     await addToServerCart(page, sandbox, [dear.uniqueID, cheap.uniqueID]);
     await openCheckout(page, false);
@@ -188,6 +190,12 @@ test.describe('checkout', () => {
     ).toEqual(['Openpay', 'PayPalExpress', 'Aplazo', 'WebPayPlus', 'OpenpayLater', 'PagoenTienda']);
     await expect(rows.nth(2)).toContainText('Compra hoy y paga en 5 quincenas');
     await expect(rows.nth(5).locator('.vrq-font-bold')).toHaveText('Paga en tienda');
+    const hostile = rows.nth(3).locator('.method-text');
+    await expect(hostile).not.toBeEmpty();
+    expect(await hostile.locator('script, iframe, form, style, [onclick], [onerror]').count()).toBe(
+      0,
+    );
+    expect(await hostile.locator('a[href^="javascript"], [style*="fixed"]').count()).toBe(0);
 
     // A tap replaces the order's payment instruction.
     const instructions = () => sandbox.requests('/cart/@self/payment_instruction');

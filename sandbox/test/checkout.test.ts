@@ -1,11 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sampleCustomers } from '../data/customers';
 import { catalogLookup } from '../lib/catalog-lookup';
-import { startTestSandbox } from './sandbox-harness';
+import { customerTokens, startTestSandbox } from './sandbox-harness';
 
 const wcs = '/wcs/resources/store/1';
-const customer = sampleCustomers[0];
 
 describe('checkout resources', () => {
   let app: FastifyInstance;
@@ -16,13 +14,7 @@ describe('checkout resources', () => {
 
   beforeEach(async () => {
     app = await startTestSandbox();
-    const login = await app.inject({
-      method: 'POST',
-      url: `${wcs}/loginidentity`,
-      payload: { logonId: customer.logonId, logonPassword: customer.logonPassword },
-    });
-    const { WCToken, WCTrustedToken } = login.json();
-    tokens = { WCToken, WCTrustedToken };
+    tokens = await customerTokens(app);
   });
   afterEach(() => app.close());
 
