@@ -504,7 +504,8 @@ export class NotificationsPage implements OnDestroy {
   }
 
   goToNotificationDetail(row: NotificationRow): void {
-    const { removing: _removing, ...notification } = row;
+    const notification: Partial<NotificationRow> = { ...row };
+    delete notification.removing;
     void this.nav.navigateForward('/tabs/notifications/notification-detail', {
       animated: true,
       state: { notification },
