@@ -1,6 +1,6 @@
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext } from '@playwright/test';
 import { sampleCustomers } from '../../sandbox/data/customers';
-import { sandboxOrigin } from './ports';
+import type { SandboxClient } from './sandbox-client';
 
 export interface CustomerSession {
   WCToken: string;
@@ -12,9 +12,12 @@ export interface CustomerSession {
  * Logs the sample customer in at the sandbox and stores the session in the page's storage the
  * way the app keeps it (VRQ_DATA.auth), before any page of the context starts.
  */
-export async function signInSampleCustomer(context: BrowserContext): Promise<CustomerSession> {
+export async function signInSampleCustomer(
+  context: BrowserContext,
+  sandbox: SandboxClient,
+): Promise<CustomerSession> {
   const customer = sampleCustomers[0];
-  const reply = await fetch(`${sandboxOrigin}/wcs/resources/store/1/loginidentity`, {
+  const reply = await sandbox.fetch('/wcs/resources/store/1/loginidentity', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ logonId: customer.logonId, logonPassword: customer.logonPassword }),

@@ -1,43 +1,21 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  launchBrowser,
-  newPhoneContext,
-  recordConsoleErrors,
-  screenshot,
-} from '../support/browser';
-import { CustomerSession, signInSampleCustomer } from '../support/customer-session';
-import { appOrigin, sandboxOrigin } from '../support/ports';
-import { sandbox, waitFor } from '../support/sandbox-client';
+import type { Locator, Page } from '@playwright/test';
+import { screenshot } from '../support/browser';
+import { signInSampleCustomer, type CustomerSession } from '../support/customer-session';
+import { expect, test } from '../support/fixtures';
+import { sandboxOrigin } from '../support/ports';
+import type { SandboxClient } from '../support/sandbox-client';
 
-const wcs = '/wcs/resources/store/1';
-
-describe('orders and layaway', () => {
-  let browser: Browser;
-  let context: BrowserContext;
+test.describe('orders and layaway', () => {
   let page: Page;
   let session: CustomerSession;
-  let consoleErrors: string[];
 
-  beforeAll(async () => (browser = await launchBrowser()));
-  afterAll(() => browser.close());
-  beforeEach(async () => {
-    await sandbox.reset();
-    context = await newPhoneContext(browser);
-    consoleErrors = [];
+  test.beforeEach(({ page: fixturePage }) => {
+    page = fixturePage;
   });
-  afterEach(() => context.close());
 
-  async function open(path: string): Promise<Page> {
-    const opened = await context.newPage();
-    recordConsoleErrors(opened, consoleErrors);
-    await opened.goto(`${appOrigin}${path}`);
-    return opened;
-  }
-
-  async function openHistory(): Promise<Page> {
-    session = await signInSampleCustomer(context);
-    return open('/tabs/profile/my-orders');
+  async function openHistory(sandbox: SandboxClient): Promise<void> {
+    session = await signInSampleCustomer(page.context(), sandbox);
+    await page.goto('/tabs/profile/my-orders');
   }
 
   const history = () => page.locator('app-my-orders');
@@ -85,18 +63,13 @@ describe('orders and layaway', () => {
     return card;
   }
 
-  async function serverCartLines(): Promise<{ productId: string; quantity: string }[]> {
-    const reply = await fetch(`${sandboxOrigin}${wcs}/cart/@self?langId=-5`, {
-      headers: { WCToken: session.WCToken, WCTrustedToken: session.WCTrustedToken },
-    });
-    return (
-      ((await reply.json()) as { orderItem?: { productId: string; quantity: string }[] })
-        .orderItem ?? []
-    );
-  }
-
-  it('pages through the history, recovers a failed page, and shows detail and shipments', async () => {
-    page = await openHistory();
+  test('pages through the history, recovers a failed page, and shows detail and shipments', async ({
+    sandbox,
+    errors,
+  }) => {
+    // Only the failure the test asks for.
+    errors.allow('Error loading orders', 'status of 500');
+    await openHistory(sandbox);
     await expect.poll(() => cards().count()).toBe(5);
     // Page 1 comes unsorted from the server; the cards are newest first.
     expect(await cards().locator('.order-id').allTextContents()).toEqual([
@@ -215,16 +188,12 @@ describe('orders and layaway', () => {
     await detail.locator('ion-back-button').click();
     await history().locator('app-title-modal').waitFor();
     expect(await cards().count()).toBe(35);
-    // Only the failure the test asked for.
-    expect(
-      consoleErrors.filter(
-        (e) => !e.includes('Error loading orders') && !e.includes('status of 500'),
-      ),
-    ).toEqual([]);
   });
 
-  it('shows a shipment without guide or carrier, and an order not yet shipped line by line', async () => {
-    page = await openHistory();
+  test('shows a shipment without guide or carrier, and an order not yet shipped line by line', async ({
+    sandbox,
+  }) => {
+    await openHistory(sandbox);
     await loadedCard(0);
     // 7000109 has no shipment yet.
     const card = await loadedCard(4);
@@ -243,8 +212,13 @@ describe('orders and layaway', () => {
     ]);
   });
 
-  it('re-orders every line into the cart and opens the cart; a refused line stops the run', async () => {
-    page = await openHistory();
+  test('re-orders every line into the cart and opens the cart; a refused line stops the run', async ({
+    sandbox,
+    errors,
+  }) => {
+    // The sold-out line's refusal.
+    errors.allow('status of 400', 'Error al recargar carrito: HTTP 400');
+    await openHistory(sandbox);
     await expect.poll(() => cards().count()).toBe(5);
     // 7000106: two lines, one of 2 units.
     const twoLines = await loadedCard(2);
@@ -259,16 +233,16 @@ describe('orders and layaway', () => {
       { orderItem: [{ quantity: '1', productId: '100020102' }] },
       { orderItem: [{ quantity: '2', productId: '100040202' }] },
     ]);
-    await waitFor(serverCartLines, (lines) => lines.length === 2);
-    expect((await serverCartLines()).map((l) => [l.productId, Number(l.quantity)]).sort()).toEqual([
+    const serverLines = async () => (await sandbox.cart(session)).orderItem ?? [];
+    await expect.poll(async () => (await serverLines()).length).toBe(2);
+    expect((await serverLines()).map((l) => [l.productId, Number(l.quantity)]).sort()).toEqual([
       ['100020102', 1],
       ['100040202', 2],
     ]);
     // The cart store reloads the cart the sheet shows.
-    await waitFor(
-      () => sandbox.requests('/cart/@self'),
-      (requests) => requests.some((r) => r.method === 'GET'),
-    );
+    await expect
+      .poll(async () => (await sandbox.requests('/cart/@self')).some((r) => r.method === 'GET'))
+      .toBe(true);
     await page.locator('ion-modal app-cart ion-title').waitFor();
     await motionless('ion-modal app-cart');
     await screenshot(page, 'orders-reorder-cart-sheet');
@@ -296,8 +270,8 @@ describe('orders and layaway', () => {
     await screenshot(page, 'orders-reorder-refused');
   });
 
-  it('lists the layaways and swipes the detail from "Productos" to "Abonos"', async () => {
-    page = await open('/tabs/profile/layaway');
+  test('lists the layaways and swipes the detail from "Productos" to "Abonos"', async () => {
+    await page.goto('/tabs/profile/layaway');
     const list = page.locator('app-layaway');
     await list.locator('.layaway-card').nth(1).waitFor();
     expect(await list.locator('.banner').textContent()).toContain('$769.46');
@@ -326,7 +300,7 @@ describe('orders and layaway', () => {
     const box = (await view.boundingBox())!;
     const y = box.y + 40;
     // A real finger swipe, right to left, through the browser's touch input.
-    const touch = await context.newCDPSession(page);
+    const touch = await page.context().newCDPSession(page);
     const finger = (x: number) => [{ x, y }];
     await touch.send('Input.dispatchTouchEvent', {
       type: 'touchStart',

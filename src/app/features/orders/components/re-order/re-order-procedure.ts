@@ -2,11 +2,10 @@ import { Injectable, WritableSignal, inject } from '@angular/core';
 import { lastValueFrom } from 'rxjs';
 import { ModalPopUpService } from '../../../../shared/modal/modal-pop-up-service';
 import { ModalService } from '../../../../shared/modal/modal-service';
-import { cardSheetOptions } from '../../../../shared/modal/card-sheet-options';
 import { ModalResponseService } from '../../../../shared/response/modal-response-service';
 import { CartStore } from '../../../cart/data/cart-store';
 import { AddCartProductUseCase } from '../../../cart/domain/add-cart-product-use-case';
-import { CartPage } from '../../../cart/pages/cart-page/cart-page';
+import { openCartSheet } from '../../../cart/components/cart-bar/open-cart-sheet';
 import { OrderItemData } from '../../domain/order-item-data';
 
 /** Pause after each later line's answer, so the commerce server is not flooded with adds. */
@@ -60,8 +59,8 @@ export class ReOrderProcedure {
     busy.set(false);
   }
 
-  goToCart(presenting: HTMLElement | undefined): Promise<HTMLIonModalElement> {
+  goToCart(presenting: HTMLElement | undefined): Promise<void> {
     this.modals.closeModal();
-    return this.modalPopUp.openModal(cardSheetOptions(presenting, this.modalPopUp), CartPage);
+    return openCartSheet(this.modalPopUp, presenting);
   }
 }
