@@ -37,14 +37,14 @@ export function sampleNotifications(origin: string, now = Date.now()): SampleNot
     },
     {
       sk: 'ntf-1002',
-      title: 'Tu pedido #7000101 va en camino',
+      title: 'Tu pedido #7000104 va en camino',
       description:
         'Tu paquete salió de nuestro centro de distribución y llegará en los próximos días.',
       createdAt: now - 5 * hour,
       state: 'UNREAD',
       type: 'ORDER',
       url: null,
-      urlDisplayName: '7000101',
+      urlDisplayName: '7000104',
     },
     {
       sk: 'ntf-1003',

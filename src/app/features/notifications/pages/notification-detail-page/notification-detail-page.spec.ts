@@ -8,7 +8,7 @@ import { GetOrderByIdUseCase } from '../../../account/domain/get-order-by-id-use
 import { FillPDPService } from '../../../catalog/data/fill-pdp-service';
 import { GetProductByIdUseCase } from '../../../catalog/domain/get-product-by-id-use-case';
 import { GetProductsByIdsUseCase } from '../../../catalog/domain/get-products-by-ids-use-case';
-import { DetailOrderCardComponent } from '../../../orders/components/detail-order-card/detail-order-card-component';
+import { NotificationOrderSheetComponent } from '../../components/notification-order-sheet/notification-order-sheet-component';
 import { ChangeStateNotificationPayload } from '../../domain/change-state-notification-payload';
 import { ChangeStateNotificationsUseCase } from '../../domain/change-state-notifications-use-case';
 import { CustomerNotification } from '../../domain/customer-notification';
@@ -205,9 +205,8 @@ describe('NotificationDetailPage', () => {
         unknown,
         Record<string, unknown>,
       ];
-      expect(page).toBe(DetailOrderCardComponent);
+      expect(page).toBe(NotificationOrderSheetComponent);
       expect(options).toMatchObject({ mode: 'ios', canDismiss: true, showBackdrop: true });
-      expect(params['isNotificationModal']).toBe(true);
       expect(params['orderDetail']).toMatchObject({ orderId: '7000101', orderStatus: 'S' });
     });
 

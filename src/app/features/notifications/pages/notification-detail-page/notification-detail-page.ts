@@ -15,9 +15,9 @@ import { profileProviders } from '../../../account/profile-providers';
 import { FillPDPService } from '../../../catalog/data/fill-pdp-service';
 import { GetProductByIdUseCase } from '../../../catalog/domain/get-product-by-id-use-case';
 import { GetProductsByIdsUseCase } from '../../../catalog/domain/get-products-by-ids-use-case';
-import { DetailOrderCardComponent } from '../../../orders/components/detail-order-card/detail-order-card-component';
 import { mapOrderDataFromDetail } from '../../../orders/data/map-order-data';
 import { HeaderNotificationsComponent } from '../../components/header-notifications/header-notifications-component';
+import { NotificationOrderSheetComponent } from '../../components/notification-order-sheet/notification-order-sheet-component';
 import { openOutsideLink } from '../../data/open-outside-link';
 import { ChangeStateNotificationsUseCase } from '../../domain/change-state-notifications-use-case';
 import { CustomerNotification } from '../../domain/customer-notification';
@@ -213,8 +213,8 @@ export class NotificationDetailPage {
       const orderDetail = mapOrderDataFromDetail(order, reply?.catalogEntryView ?? []);
       await this.modalPopUp.openModalWithInputs(
         { ...cardSheetOptions(this.presentingElement, this.modalPopUp), showBackdrop: true },
-        DetailOrderCardComponent,
-        { orderDetail, isNotificationModal: true },
+        NotificationOrderSheetComponent,
+        { orderDetail },
       );
     } catch (error) {
       // A failed read opens nothing.

@@ -241,8 +241,13 @@ describe('NotificationsPage', () => {
       page.handleTouchStart(touch(0, 0), row);
       vi.advanceTimersByTime(500);
       page.handleTouchEnd();
-      (render().querySelector('.row-item') as HTMLElement).click();
+      const items = render().querySelectorAll<HTMLElement>('.row-item');
+      items[0].click();
       expect(page.selectedNotifications().map((e) => e.notificationId)).toEqual(['a']);
+      items[1].click();
+      expect(page.selectedNotifications().map((e) => e.notificationId)).toEqual(['a', 'b']);
+      items[0].click();
+      expect(page.selectedNotifications().map((e) => e.notificationId)).toEqual(['b']);
       expect(navigations).toEqual([]);
     });
 

@@ -49,6 +49,8 @@ const MAX_DRIFT_PX = 10;
 const DELETE_DELAY_MS = 300;
 const BULK_DELETE_DELAY_MS = 400;
 const CLOSE_SELECTION_MS = 50;
+/** How long after a long press's release its click may still arrive. */
+const RELEASE_CLICK_MS = 700;
 
 const rowsOf = (items: CustomerNotification[] | null | undefined): NotificationRow[] =>
   (Array.isArray(items) ? items : []).map((item) => ({ ...item, removing: false }));
@@ -432,8 +434,9 @@ export class NotificationsPage implements OnDestroy {
   private touchStartX = 0;
   private touchStartY = 0;
   private hasMoved = false;
-  /** The click that follows the release of a long press. */
-  private swallowNextTap = false;
+  /** The row whose long press just ended: the click its release makes is no tap. */
+  private longPressedSk: string | null = null;
+  private longPressEndedAt = 0;
 
   constructor() {
     addIcons({ notifications, trashOutline, checkmark });
@@ -494,10 +497,10 @@ export class NotificationsPage implements OnDestroy {
   }
 
   protected onRowTap(row: NotificationRow): void {
-    if (this.swallowNextTap) {
-      this.swallowNextTap = false;
-      return;
-    }
+    const releaseClick =
+      row.sk === this.longPressedSk && Date.now() - this.longPressEndedAt < RELEASE_CLICK_MS;
+    this.longPressedSk = null;
+    if (releaseClick) return;
     if (row.removing) return;
     if (this.isSelectionMode()) this.toggleNotificationSelection(row.sk);
     else this.goToNotificationDetail(row);
@@ -553,7 +556,8 @@ export class NotificationsPage implements OnDestroy {
     this.longPressTimer = setTimeout(() => {
       this.longPressTimer = undefined;
       if (this.hasMoved) return;
-      this.swallowNextTap = true;
+      this.longPressedSk = row.sk;
+      this.longPressEndedAt = Number.POSITIVE_INFINITY;
       this.enableSelectionMode();
       this.select(row.sk);
       this.triggerHapticFeedback('heavy');
@@ -572,6 +576,7 @@ export class NotificationsPage implements OnDestroy {
   }
 
   handleTouchEnd(): void {
+    if (this.longPressEndedAt === Number.POSITIVE_INFINITY) this.longPressEndedAt = Date.now();
     this.cancelLongPress();
     this.hasMoved = false;
   }
