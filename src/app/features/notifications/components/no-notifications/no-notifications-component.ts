@@ -19,30 +19,19 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
     </div>
   `,
   styles: `
+    @use '../../../../../theme/retry-message' as *;
     .empty {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
+      @include retry-message(0 40px);
       justify-content: center;
       min-height: calc(100vh - 220px);
-      padding: 0 40px;
-      text-align: center;
+
+      p {
+        max-width: 280px;
+        margin: 0;
+      }
     }
     .bell {
       margin-bottom: 20px;
-    }
-    h2 {
-      margin: 0 0 8px;
-      font-size: 20px;
-      font-weight: 700;
-      color: #353b52;
-    }
-    p {
-      margin: 0;
-      max-width: 280px;
-      font-size: 15px;
-      line-height: 1.4;
-      color: var(--ion-color-medium-shade);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

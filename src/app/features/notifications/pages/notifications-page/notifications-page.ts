@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -59,6 +60,7 @@ const rowsOf = (items: CustomerNotification[] | null | undefined): NotificationR
 @Component({
   selector: 'app-notifications',
   imports: [
+    NgTemplateOutlet,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -127,14 +129,9 @@ const rowsOf = (items: CustomerNotification[] | null | undefined): NotificationR
               >
                 @if (!isSelectionMode()) {
                   <ion-item-options side="start">
-                    <ion-item-option
-                      color="danger"
-                      expandable
-                      aria-label="Eliminar"
-                      (click)="changeState('DELETED', row.sk, sliding)"
-                    >
-                      <ion-icon slot="icon-only" name="trash-outline" />
-                    </ion-item-option>
+                    <ng-container
+                      *ngTemplateOutlet="trash; context: { $implicit: row, sliding: sliding }"
+                    />
                   </ion-item-options>
                 }
                 <ion-item
@@ -173,14 +170,9 @@ const rowsOf = (items: CustomerNotification[] | null | undefined): NotificationR
                 </ion-item>
                 @if (!isSelectionMode()) {
                   <ion-item-options side="end">
-                    <ion-item-option
-                      color="danger"
-                      expandable
-                      aria-label="Eliminar"
-                      (click)="changeState('DELETED', row.sk, sliding)"
-                    >
-                      <ion-icon slot="icon-only" name="trash-outline" />
-                    </ion-item-option>
+                    <ng-container
+                      *ngTemplateOutlet="trash; context: { $implicit: row, sliding: sliding }"
+                    />
                   </ion-item-options>
                 }
               </ion-item-sliding>
@@ -198,6 +190,17 @@ const rowsOf = (items: CustomerNotification[] | null | undefined): NotificationR
         }
       }
     </ion-content>
+
+    <ng-template #trash let-row let-sliding="sliding">
+      <ion-item-option
+        color="danger"
+        expandable
+        aria-label="Eliminar"
+        (click)="changeState('DELETED', row.sk, sliding)"
+      >
+        <ion-icon slot="icon-only" name="trash-outline" />
+      </ion-item-option>
+    </ng-template>
   `,
   styles: `
     @use '../../../../../theme/retry-message' as *;
