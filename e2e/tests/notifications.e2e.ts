@@ -28,16 +28,20 @@ test.describe('notification centre', () => {
 
   /** Swipes a row to the left and taps the trash button it uncovers. */
   async function swipe(target: Locator): Promise<void> {
-    const box = (await target.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step++) {
-      await page.mouse.move(box.x + box.width - 20 - step * 12, y, { steps: 2 });
-    }
-    await page.mouse.up();
     const trash = target.locator('ion-item-options[side="end"] ion-item-option');
-    await expect(trash).toBeInViewport();
+    // Rows slide in when drawn; a drag that starts during that slide may not open the row.
+    await transitionsEnded(page);
+    await expect(async () => {
+      const box = (await target.boundingBox())!;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width - 20, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step++) {
+        await page.mouse.move(box.x + box.width - 20 - step * 12, y, { steps: 2 });
+      }
+      await page.mouse.up();
+      await expect(trash).toBeInViewport({ timeout: 1500 });
+    }).toPass();
     await trash.click();
   }
 
@@ -56,9 +60,9 @@ test.describe('notification centre', () => {
       );
     });
     return () =>
-      target.evaluate((element) =>
-        element.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true })),
-      );
+      target.evaluate((element) => {
+        element.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }));
+      });
   }
 
   test.beforeEach(({ page: fixturePage }) => {

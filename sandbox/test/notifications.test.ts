@@ -10,7 +10,12 @@ describe('admin-panel notification routes', () => {
   let tokens: Record<string, string>;
 
   const send = (method: 'GET' | 'POST', url: string, payload?: unknown, headers = tokens) =>
-    app.inject({ method, url, headers, ...(payload === undefined ? {} : { payload }) });
+    app.inject({
+      method,
+      url,
+      headers,
+      ...(payload === undefined ? {} : { payload: payload as Record<string, unknown> }),
+    });
   const items = async () =>
     (await send('GET', `${admin}/notification/customer`)).json().data.items as {
       sk: string;
