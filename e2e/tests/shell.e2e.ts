@@ -52,7 +52,7 @@ test.describe('tab shell and route table', () => {
     const url = new URL(page.url());
     expect(url.pathname).toBe('/tabs/profile/login');
     expect(url.searchParams.get('redirectUrl')).toBe('/tabs/profile');
-    await expect(page.locator('app-login ion-title', { hasText: 'Iniciar sesión' })).toBeVisible();
+    await expect(page.locator('app-login h1', { hasText: 'Iniciar sesión' })).toBeVisible();
     await expect(page.locator('app-profile')).toHaveCount(0);
     await expect(selectedTab(page)).toHaveAttribute('tab', 'profile');
     await screenshot(page, 'shell-guest-login');
@@ -60,7 +60,9 @@ test.describe('tab shell and route table', () => {
 
   test('keeps "Menú" selected on a detail page opened under the menu tab', async ({ page }) => {
     await page.goto('/tabs/menu/cart');
-    await expect(page.locator('app-cart ion-title', { hasText: 'Carrito' })).toBeVisible();
+    await expect(
+      page.locator('app-cart ion-segment-button', { hasText: 'Carrito (' }),
+    ).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/tabs/menu/cart');
     await expect(selectedTab(page)).toHaveAttribute('tab', 'menu');
     const line = await page
