@@ -69,10 +69,18 @@ test.describe('notification centre', () => {
     page = fixturePage;
   });
 
-  test('lists notifications with their age; a tap opens the detail and the row reads as read', async ({
+  test('after the login, lists notifications with their age; a tap opens the detail and the row reads as read', async ({
     sandbox,
   }) => {
-    await openList(sandbox);
+    // The tab needs a registered customer: the guest goes through the login page and back.
+    await page.goto('/tabs/home');
+    await page.locator('ion-tab-button[tab="notifications"]').click();
+    await expect(page).toHaveURL(/redirectUrl=%2Ftabs%2Fnotifications/);
+    await page.locator('ion-input[formcontrolname="logonId"] input').fill('cliente@ejemplo.mx');
+    await page.locator('ion-input[formcontrolname="logonPassword"] input').fill('Compras2027');
+    await page.locator('app-login-c ion-button.submit').click();
+    await expect(page).toHaveURL(/\/tabs\/notifications$/);
+    await expect(rows()).toHaveCount(8);
     const first = row('Vestidos con hasta 30 % de descuento');
     await expect(first).toHaveClass(/unread/);
     await expect(first.locator('.age')).toHaveText('Hace 2 horas');
@@ -93,6 +101,7 @@ test.describe('notification centre', () => {
 
     await detail().locator('app-header-notifications ion-button.back').click();
     await expect(first).not.toHaveClass(/unread/);
+    await expect(row('Tu pedido #7000104 va en camino')).toHaveClass(/unread/);
   });
 
   test('each link kind reaches its screen', async ({ sandbox, context, errors }) => {
