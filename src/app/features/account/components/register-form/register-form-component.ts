@@ -40,17 +40,13 @@ import { NamesValidator } from '../../domain/validators/names-validator';
 import { PasswordValidator } from '../../domain/validators/password-validator';
 import { registerProviders } from '../../register-providers';
 import { sendEmailAnimation } from './send-email-animation';
+import { messageOf } from '../../domain/validators/control-message';
 
 type NameField = 'firstName' | 'lastName';
 type PasswordField = 'password' | 'confirmPassword';
 
 const SAME_NAMES = 'El nombre y el apellido no deben de ser iguales. Por favor verifica.';
 const EMAIL_EXISTS = 'Este correo electrónico ya está registrado';
-
-function messageOf(control: AbstractControl, keys: string[]): string {
-  const key = keys.find((k) => control.hasError(k));
-  return key ? ((control.errors?.[key] as { message?: string }).message ?? '') : '';
-}
 
 /** First name and last names must not be the same words, ignoring case and outer spaces. */
 export function namesShouldBeDifferentValidator(first: string, last: string): ValidatorFn {
