@@ -10,12 +10,9 @@ import {
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 import { LoginGuestUseCase } from '../../../../core/auth/login-guest-use-case';
 import { LoginUseCase } from '../../../../core/auth/login-use-case';
 import { LogoutUseCase } from '../../../../core/auth/logout-use-case';
@@ -35,6 +32,8 @@ import { KEYBOARD_DEVICE } from '../../data/keyboard-device';
 import { GetProfileUseCase } from '../../domain/get-profile-use-case';
 import { SetCustomerUseCase } from '../../domain/set-customer-use-case';
 import { EmailValidator, emailErrorMessage } from '../../domain/validators/email-validator';
+import { trimPastedEmail } from '../trim-pasted-email';
+import { PasswordEyeComponent } from '../password-eye/password-eye-component';
 
 /** What the sheet closes with; the openers read these two flags. */
 export interface LoginSheetResult {
@@ -74,7 +73,7 @@ export function isInAppRedirect(url: unknown): url is string {
     ReactiveFormsModule,
     IonInput,
     IonButton,
-    IonIcon,
+    PasswordEyeComponent,
     IonSpinner,
     DividerWithTextComponent,
     BtnSecondaryComponent,
@@ -135,16 +134,11 @@ export function isInAppRedirect(url: unknown): url is string {
           (ionFocus)="onFocus(true)"
           (ionBlur)="onFocus(false)"
         >
-          <ion-button
+          <app-password-eye
             slot="end"
-            fill="clear"
-            class="eye"
-            aria-label="Mostrar contraseña"
-            (mousedown)="$event.preventDefault()"
-            (click)="togglePasswordVisibility('password')"
-          >
-            <ion-icon slot="icon-only" [name]="showPassword() ? 'eye-off' : 'eye'" />
-          </ion-button>
+            [shown]="showPassword()"
+            (toggled)="togglePasswordVisibility('password')"
+          />
         </ion-input>
         <p class="error" data-test="password-error">{{ passwordError() }}</p>
 
@@ -294,10 +288,6 @@ export class LoginFormComponent {
   private readonly passwordInput = viewChild<IonInput>('passwordInput');
   private readonly host = inject(ElementRef);
 
-  constructor() {
-    addIcons({ eye, 'eye-off': eyeOff });
-  }
-
   protected isInvalid(name: 'logonId' | 'logonPassword'): boolean {
     this.formState();
     const control = this.loginForm.controls[name];
@@ -432,13 +422,7 @@ export class LoginFormComponent {
 
   /** A pasted address loses its trailing white space at once; typed spaces never get in. */
   onEmailInput(event: Event): void {
-    const text = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
-    if (text.includes(' ')) {
-      const cut = text.trimEnd();
-      this.loginForm.controls.logonId.setValue(cut);
-      const input = this.emailInput();
-      if (input) input.value = cut;
-    }
+    trimPastedEmail(event, this.loginForm.controls.logonId, this.emailInput());
     this.resetForm();
   }
 
