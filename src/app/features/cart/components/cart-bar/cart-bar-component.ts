@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, DOCUMENT, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { modalSheetEnterAnimation } from '../../../../shared/animation/modal-sheet-enter-animation';
-import { modalSheetLeaveAnimation } from '../../../../shared/animation/modal-sheet-leave-animation';
 import { ModalPopUpService } from '../../../../shared/modal/modal-pop-up-service';
 import { CartStore } from '../../data/cart-store';
-import { CartPage } from '../../pages/cart-page/cart-page';
 import { cartBadgeText } from './cart-badge-text';
+import { openCartSheet } from './open-cart-sheet';
 
 /** The cart button at the end of the header, with the number of units in the cart. */
 @Component({
@@ -83,19 +81,6 @@ export class CartBarComponent {
 
   /** Opens the cart in its own page-stack sheet and resolves once that sheet has closed. */
   async goToCart(): Promise<void> {
-    const presenting = this.presentingElement;
-    await this.modalPopUp.openModal(
-      {
-        mode: 'ios',
-        presentingElement: presenting,
-        canDismiss: true,
-        showBackdrop: false,
-        enterAnimation: (sheet: HTMLElement) =>
-          modalSheetEnterAnimation(sheet, presenting, this.modalPopUp),
-        leaveAnimation: (sheet: HTMLElement) =>
-          modalSheetLeaveAnimation(sheet, presenting, this.modalPopUp),
-      },
-      CartPage,
-    );
+    await openCartSheet(this.modalPopUp, this.presentingElement);
   }
 }
