@@ -2,7 +2,7 @@ import '../catalog/catalog';
 import { catalogLookup } from '../../lib/catalog-lookup';
 import type { SandboxContext } from '../../lib/sandbox-context';
 import type { Session } from '../../lib/session-store';
-import { sampleCustomers } from '../customers';
+import { SampleCustomer, sampleCustomers } from '../customers';
 
 export type Record_ = Record<string, unknown>;
 
@@ -261,6 +261,7 @@ function sampleOrders(email: string, now: number): Order[] {
 function customerAccount(userId: string): Account | undefined {
   const customer = sampleCustomers.find((c) => c.userId === userId);
   if (!customer) return undefined;
+  if (customer.activated !== undefined) return newPersonAccount(customer);
   const now = Date.now();
   const orders = sampleOrders(customer.logonId, now);
   return {
@@ -295,6 +296,29 @@ function customerAccount(userId: string): Account | undefined {
     orders,
     deliveryStatus: new Map(orderSpecs.map((s) => [s.orderId, s.deliveryStatus])),
     newsletter: true,
+    deleted: false,
+  };
+}
+
+/** Someone who registered in the sandbox: their data and nothing else yet. */
+function newPersonAccount(customer: SampleCustomer): Account {
+  return {
+    person: {
+      userId: customer.userId,
+      logonId: customer.logonId,
+      firstName: customer.firstName,
+      lastName: customer.lastName,
+      email1: customer.logonId,
+      x_gender_id: customer.gender ?? '',
+      profileType: 'C',
+      registerType: 'R',
+      receiveEmailPreference: [{ storeID: '1', value: 'false' }],
+    },
+    contacts: [],
+    wishList: null,
+    orders: [],
+    deliveryStatus: new Map(),
+    newsletter: false,
     deleted: false,
   };
 }
