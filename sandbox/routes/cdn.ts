@@ -1,5 +1,6 @@
 import type { FastifyReply } from 'fastify';
 import { categoryImage, productErrorImage, productImage } from '../data/catalog/drawings';
+import { sizeChartImage } from '../data/marketing/pdp-spots';
 import { RouteFile } from '../lib/sandbox-context';
 
 // The CDN's images are drawn on request; the file name, not its extension, picks the drawing.
@@ -22,6 +23,9 @@ const cdnRoutes: RouteFile = (app) => {
   app.get<{ Params: { identifier: string; file: string } }>(
     '/cdn/categories/:identifier/banner/:file',
     async (request, reply) => sendSvg(reply, categoryImage(request.params.identifier, true)),
+  );
+  app.get<{ Params: { file: string } }>('/cdn/size-charts/:file', async (request, reply) =>
+    sendSvg(reply, sizeChartImage(request.params.file)),
   );
   app.get('/cdn/error/product-error.webp', async (_request, reply) =>
     sendSvg(reply, productErrorImage()),

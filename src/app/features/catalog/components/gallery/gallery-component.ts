@@ -54,9 +54,11 @@ const slideMs = 300;
                 <div class="swiper-zoom-container">
                   <img
                     class="main-image"
+                    tabindex="0"
                     [src]="image"
                     [alt]="image"
                     (click)="toggleFullscreen()"
+                    (keydown.enter)="toggleFullscreen()"
                     (error)="onMainImageError($event, $index)"
                   />
                 </div>
