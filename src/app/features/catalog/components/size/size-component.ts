@@ -99,7 +99,7 @@ import { NotFoundProductsComponent } from '../not-found-products/not-found-produ
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SizeComponent {
-  private readonly modal = inject(ModalService);
+  private readonly sheets = inject(ModalService);
 
   protected readonly entries = signal<SizeChartEntry[]>([]);
   protected readonly selectedSegment = signal('');
@@ -119,6 +119,6 @@ export class SizeComponent {
   }
 
   protected close(): void {
-    this.modal.closeModal();
+    this.sheets.closeModal();
   }
 }

@@ -103,7 +103,7 @@ export type SpotSheetLayout = 'payment' | 'aplazo' | 'plain' | 'fit';
 })
 export class SpotSheetComponent implements OnInit {
   private readonly spots = inject(SpotUseCase);
-  private readonly modal = inject(ModalService);
+  private readonly sheets = inject(ModalService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly spotName = input.required<string>();
@@ -123,6 +123,6 @@ export class SpotSheetComponent implements OnInit {
   }
 
   protected close(): void {
-    this.modal.closeModal();
+    this.sheets.closeModal();
   }
 }
