@@ -108,7 +108,10 @@ export async function buildSandbox(
     if (fault.delayMs) {
       await delay(fault.delayMs, undefined, { signal: closing.signal }).catch(() => undefined);
     }
-    if (fault.status !== undefined) return reply.code(fault.status).send(fault.body ?? {});
+    // Without a body of its own a server error answers as the commerce server reports errors.
+    if (fault.status !== undefined) {
+      return reply.code(fault.status).send(fault.body ?? defaultFaultBody(fault.status));
+    }
   });
 
   registerControlRoutes(app, context);
@@ -131,6 +134,15 @@ export async function buildSandbox(
   }
 
   return { app, context };
+}
+
+function defaultFaultBody(status: number): unknown {
+  if (status < 500) return {};
+  return commerceErrorBody(
+    '_ERR_GENERIC',
+    'CMN0409E',
+    'An internal error has occurred. Contact your system administrator.',
+  );
 }
 
 /** Endpoints for tests: fault injection, received requests, session expiry, switches. */

@@ -122,8 +122,9 @@ test.describe('departments tab and department page', () => {
 
     // Entering the tab again while it holds nothing reads again (and fails a second time here).
     const reads = () => sandbox.requests('/categoryview/@top');
-    await page.locator('ion-tab-button[tab="home"]').click();
-    await expect(page).toHaveURL('/tabs/home');
+    // Away through the menu tab: the home tab reads the departments for its own row.
+    await page.locator('ion-tab-button[tab="menu"]').click();
+    await expect(page).toHaveURL('/tabs/menu');
     await page.locator('ion-tab-button[tab="departaments"]').click();
     await expect.poll(reads).toHaveLength(2);
     await expect(error.getByText('No pudimos cargar los departamentos')).toBeVisible();
@@ -250,8 +251,6 @@ test.describe('departments tab and department page', () => {
   }) => {
     // The sandbox has no page at the web shop's stores address; only the address matters here.
     errors.allow(`${sandboxOrigin}/shop/tiendas`);
-    // The policy blocks the snippet's handlers and says so in the console; the test takes them below.
-    errors.allow('violates the following Content Security Policy directive');
     await sandbox.setSwitch('hostileSpot', 'APP_HOGAR_DepartmentBottom_Content');
     await openDepartment(page, 'Hogar');
     const spot = page.locator(`${detail} .spot-bottom .vrq-html-content`);
@@ -283,11 +282,8 @@ test.describe('departments tab and department page', () => {
     expect(
       await page.evaluate(() => (window as { __spotScriptRan?: string }).__spotScriptRan),
     ).toBe(undefined);
-    // The sanitiser's inert parse meets the snippet's handlers; the policy reports them blocked.
-    const blocked = errors.takeCspViolations();
-    expect(blocked.length).toBeGreaterThan(0);
-    for (const report of blocked)
-      expect(report).toMatch(/: script-src-(attr|elem) blocked inline /);
+    // The handlers are taken out before any parser meets them: the policy has nothing to report.
+    expect(errors.takeCspViolations()).toEqual([]);
 
     // An outside address opens in a new window; the app stays where it is.
     const [popup] = await Promise.all([

@@ -11,7 +11,7 @@ test.describe('tab shell and route table', () => {
   test('starts on the home tab with the five tabs in order', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/home$/);
-    await expect(page.locator('app-home ion-title', { hasText: 'Inicio' })).toBeVisible();
+    await expect(page.locator('app-home app-header-toolbar')).toBeVisible();
     await expect(page.locator('ion-tab-button ion-label')).toHaveText([
       'Inicio',
       'Departamentos',
@@ -34,7 +34,7 @@ test.describe('tab shell and route table', () => {
     test(`sends ${address} to the home tab`, async ({ page }) => {
       await page.goto(address);
       await expect(page).toHaveURL(/\/tabs\/home$/);
-      await expect(page.locator('app-home ion-title')).toBeVisible();
+      await expect(page.locator('app-home app-header-toolbar')).toBeVisible();
       await expect(selectedTab(page)).toHaveAttribute('tab', 'home');
     });
   }
@@ -44,7 +44,7 @@ test.describe('tab shell and route table', () => {
     sandbox,
   }) => {
     await page.goto('/');
-    await expect(page.locator('app-home ion-title')).toBeVisible();
+    await expect(page.locator('app-home app-header-toolbar')).toBeVisible();
     await expect.poll(() => sandbox.requests('/guestidentity')).toHaveLength(1);
 
     await page.locator('ion-tab-button[tab="profile"]').click();
@@ -75,7 +75,7 @@ test.describe('tab shell and route table', () => {
     sandbox,
   }) => {
     await page.goto('/');
-    await expect(page.locator('app-home ion-title')).toBeVisible();
+    await expect(page.locator('app-home app-header-toolbar')).toBeVisible();
     await expect.poll(() => sandbox.requests(chatScriptPath)).toHaveLength(1);
     const [scriptRequest] = await sandbox.requests(chatScriptPath);
     expect(new URL(scriptRequest.url, 'http://x').searchParams.get('key')).toBe(hosts.keyZDK);
@@ -104,10 +104,10 @@ test.describe('tab shell and route table', () => {
     context,
     errors,
   }) => {
-    // Requests made while offline fail in the console.
-    errors.allow('net::ERR_INTERNET_DISCONNECTED');
+    // Requests made while offline fail in the console; the home page's spot reads among them.
+    errors.allow('net::ERR_INTERNET_DISCONNECTED', 'HTTP 0', 'Error cargando promociones:');
     await page.goto('/');
-    await expect(page.locator('app-home ion-title')).toBeVisible();
+    await expect(page.locator('app-home app-header-toolbar')).toBeVisible();
     const title = page.getByText('¡Parece que no hay internet!');
     await expect(title).toHaveCount(0);
 

@@ -66,16 +66,19 @@ export function sampleConfigDocument(origin: string, appVersion: string) {
       url: `/tabs/departaments/plp/bsq/${term}`,
       schema: 'HEADER_CONFIG_SCHEMA',
     })),
-    HOMECAROUSEL: [
-      ['Temporada de verano', 'verano', 2],
-      ['Lo nuevo en tenis', 'tenis', 1],
-      ['Hogar a meses sin intereses', 'hogar', 3],
-    ].map(([displayName, slug, sequence], index) => ({
+    // Sequences 2, none and 1: the app shows them as none, 1, 2.
+    HOMECAROUSEL: (
+      [
+        ['Temporada de verano', 'verano', 2],
+        ['Lo nuevo en tenis', 'tenis', undefined],
+        ['Hogar a meses sin intereses', 'hogar', 1],
+      ] as const
+    ).map(([displayName, slug, sequence], index) => ({
       id: `HOMECAROUSEL_${index}`,
       displayName,
       imageUrl: `${cdn}/uploads/home/banner-${slug}.webp`,
       url: `/tabs/home/plp/bsq/${slug}`,
-      sequence,
+      ...(sequence === undefined ? {} : { sequence }),
       schema: 'CAROUSEL_CONFIG_SCHEMA',
     })),
     HOMEBOTTOMHEADER: [
@@ -87,38 +90,32 @@ export function sampleConfigDocument(origin: string, appVersion: string) {
       value,
       schema: 'STRING_ONLY_CONFIG_SCHEMA',
     })),
+    // Two groups in section 1 (the first with three carousels sharing a position), one in
+    // section 2; "Mascotas" is no category of the store, so its carousel comes back empty.
     HOMERECOMMCAROUSEL: [
-      {
-        id: 'HOMERECOMMCAROUSEL_0',
-        section: 1,
-        position: 1,
-        sequence: 1,
-        type: 'personalAndPopular',
-        metaCategoryPath: '',
-        displayName: 'Para ti',
-        positionDisplayName: 'Recomendados para ti',
-      },
-      {
-        id: 'HOMERECOMMCAROUSEL_1',
-        section: 1,
-        position: 1,
-        sequence: 2,
-        type: 'popularForCategory',
-        metaCategoryPath: 'Damas',
-        displayName: 'Damas',
-        positionDisplayName: 'Recomendados para ti',
-      },
-      {
-        id: 'HOMERECOMMCAROUSEL_2',
-        section: 2,
-        position: 1,
-        sequence: 1,
-        type: 'personalAndPopularForCategory',
-        metaCategoryPath: 'Caballeros',
-        displayName: 'Caballeros',
-        positionDisplayName: 'Lo más buscado',
-      },
-    ].map((entry) => ({ ...entry, schema: 'RECOMM_CAROUSEL_CONFIG_SCHEMA' })),
+      ['Recomendados para ti', 1, 1, 1, 'personalAndPopular', '', 'Para ti'],
+      ['Recomendados para ti', 1, 1, 2, 'popularForCategory', 'Damas', 'Damas'],
+      ['Recomendados para ti', 1, 1, 3, 'personalRecommendations', '', 'Tus favoritos'],
+      ['Ofertas de temporada', 1, 2, 1, 'popularDiscountedForCategory', 'Hogar', 'Hogar'],
+      ['Ofertas de temporada', 1, 2, 2, 'popularForCategory', 'Mascotas', 'Mascotas'],
+      ['Lo más buscado', 2, 1, 1, 'personalAndPopularForCategory', 'Caballeros', 'Caballeros'],
+      ['Lo más buscado', 2, 1, 2, 'searchAndPersonal', 'tenis', 'Tenis'],
+    ].map(
+      (
+        [positionDisplayName, section, position, sequence, type, metaCategoryPath, displayName],
+        index,
+      ) => ({
+        id: `HOMERECOMMCAROUSEL_${index}`,
+        section,
+        position,
+        sequence,
+        type,
+        metaCategoryPath,
+        displayName,
+        positionDisplayName,
+        schema: 'RECOMM_CAROUSEL_CONFIG_SCHEMA',
+      }),
+    ),
     PDP: [
       {
         id: 'PDP_FEAT_ATTR_DISPLAY',

@@ -1,5 +1,10 @@
 import type { FastifyReply } from 'fastify';
-import { categoryImage, productErrorImage, productImage } from '../data/catalog/drawings';
+import {
+  categoryImage,
+  homeBannerImage,
+  productErrorImage,
+  productImage,
+} from '../data/catalog/drawings';
 import { sizeChartImage } from '../data/marketing/pdp-spots';
 import { RouteFile } from '../lib/sandbox-context';
 
@@ -26,6 +31,9 @@ const cdnRoutes: RouteFile = (app) => {
   );
   app.get<{ Params: { file: string } }>('/cdn/size-charts/:file', async (request, reply) =>
     sendSvg(reply, sizeChartImage(request.params.file)),
+  );
+  app.get<{ Params: { file: string } }>('/cdn/uploads/home/:file', async (request, reply) =>
+    sendSvg(reply, homeBannerImage(request.params.file)),
   );
   app.get('/cdn/error/product-error.webp', async (_request, reply) =>
     sendSvg(reply, productErrorImage()),

@@ -169,22 +169,49 @@ describe('customer account routes', () => {
     expect(list.item.map((i: { productId: string }) => i.productId)).toEqual(['10053']);
   });
 
-  it('pages the order history newest first and filters by status letters', async () => {
-    const first = (await get(`${wcs}/order/@history?pageNumber=1&pageSize=2`)).json();
-    expect(first.Order.map((o: { orderId: string }) => o.orderId)).toEqual(['7000105', '7000104']);
-    expect(first.recordSetTotal).toBe('5');
-    const third = (await get(`${wcs}/order/@history?pageNumber=3&pageSize=2`)).json();
-    expect(third.Order.map((o: { orderId: string }) => o.orderId)).toEqual(['7000101']);
+  it("pages the order history in the server's own order and filters by status letters", async () => {
+    type Entry = { orderId: string; orderStatus: string; placedDate?: string; grandTotal: string };
+    const first = (await get(`${wcs}/order/@history?pageNumber=1&pageSize=30`)).json();
+    const second = (await get(`${wcs}/order/@history?pageNumber=2&pageSize=30`)).json();
+    expect(first.Order).toHaveLength(30);
+    expect(first.recordSetTotal).toBe('36');
+    expect(second.Order).toHaveLength(6);
+    const all: Entry[] = [...first.Order, ...second.Order];
+    // Not by date: the app's own sort must show.
+    const dates = first.Order.map((o: Entry) => o.placedDate ?? '');
+    expect(dates).not.toEqual([...dates].sort().reverse());
+    // Every letter of the status tables, and one they do not know.
+    const letters = new Set(all.map((o) => o.orderStatus));
+    for (const letter of 'ABCDEFGHIKLMNPRSTWVXQ') expect(letters).toContain(letter);
+    expect(all.filter((o) => o.placedDate === undefined)).toHaveLength(1);
+    expect(all.some((o) => Number(o.grandTotal) >= 1000)).toBe(true);
+
+    const descriptions = await Promise.all(
+      all.map(async (o) => {
+        const order = (await get(`${wcs}/order/${o.orderId}?langId=-5`)).json();
+        return order.paymentInstruction?.[0]?.piDescription ?? 'none';
+      }),
+    );
+    expect(new Set(descriptions)).toEqual(
+      new Set([
+        'Aplazo',
+        'PayPal - Pago con tarjeta de crédito y débito',
+        'Pago en efectivo OP',
+        'Pago en Tienda',
+        'Pago con Tarjeta de Crédito y Débito OP',
+        'Tarjeta de regalo Tovrin',
+        'none',
+      ]),
+    );
 
     const byStatus = (
       await get(`${wcs}/order/byStatus/N,M,A,B,C,R,S,D,F,G,L,W?pageNumber=1&pageSize=10`)
     ).json();
-    expect(byStatus.Order.map((o: { orderStatus: string }) => o.orderStatus)).toEqual([
-      'M',
-      'S',
-      'R',
-      'D',
-    ]);
+    const matched: { orderStatus: string; placedDate?: string }[] = byStatus.Order;
+    expect(matched.slice(0, 4).map((o) => o.orderStatus)).toEqual(['M', 'S', 'R', 'A']);
+    expect(matched.every((o) => 'NMABCRSDFGLW'.includes(o.orderStatus))).toBe(true);
+    const dated = matched.map((o) => o.placedDate ?? '');
+    expect(dated).toEqual([...dated].sort().reverse());
 
     const order = (await get(`${wcs}/order/7000103?langId=-5`)).json();
     const lines = order.orderItem.reduce(
@@ -200,12 +227,21 @@ describe('customer account routes', () => {
 
   it('answers delivery windows for its orders and for any other order id', async () => {
     const window = /^\d{2}-\d{2}-\d{4}\|\d{2}-\d{2}-\d{4}$/;
-    const known = (
-      await get(`${wcs}/searchInformationOrder/calculateDeliveryDates/7000104`)
-    ).json();
+    const dates = async (orderId: string) =>
+      (await get(`${wcs}/searchInformationOrder/calculateDeliveryDates/${orderId}`)).json();
+    const known = await dates('7000104');
     expect(known.orderStatus).toBe('Pedido en camino');
     expect(known.items[0]).toMatchObject({ partnumber: 'P10034-BLA-25', catentryId: '100340103' });
     expect(known.items[0].estimatedDate).toMatch(window);
+    // The estimate has passed; a recalculated window lies ahead.
+    const [late] = known.items[0].recalculatedDate.split('|');
+    const [d, m, y] = late.split('-').map(Number);
+    expect(new Date(y, m - 1, d).getTime()).toBeGreaterThan(Date.now());
+
+    const months = (await dates('7000103')).items[0].estimatedDate;
+    const [from, to] = months.split('|').map((text: string) => text.split('-')[1]);
+    expect(from).not.toBe(to);
+    expect((await dates('7000110')).items).toEqual([]);
 
     const guest = await guestTokens(app);
     const cart = (
@@ -231,6 +267,10 @@ describe('customer account routes', () => {
     expect(
       pending.data.orderItemsTrack.every((t: { trackingId: string }) => t.trackingId === ''),
     ).toBe(true);
+    const bare = (await get('/wcs/resources/order/tracking/7000111?tracking=1')).json();
+    expect(bare.data.orderItemsTrack[0]).toMatchObject({ trackingId: '', field1: '' });
+    const none = (await get('/wcs/resources/order/tracking/7000109?tracking=1')).json();
+    expect(none.data.orderItemsTrack).toEqual([]);
   });
 
   it('answers genders, zip codes and the fiscal catalogue without a session', async () => {

@@ -77,4 +77,35 @@ describe('sandbox configuration host', () => {
     const language = await app.inject({ method: 'GET', url: '/config/lang/esmx.json' });
     expect(language.json()).toMatchObject({ TABS: { HOME: 'Inicio' } });
   });
+
+  it('carries the home groups the home page handles, with banner images on the CDN', async () => {
+    const doc = (await app.inject({ method: 'GET', url: '/config/config.json' })).json() as Record<
+      string,
+      Record<string, unknown>[]
+    >;
+    expect(doc['HOMECAROUSEL'].map((banner) => banner['sequence'])).toEqual([2, undefined, 1]);
+    for (const banner of doc['HOMECAROUSEL']) {
+      const image = await app.inject({
+        method: 'GET',
+        url: new URL(banner['imageUrl'] as string).pathname,
+      });
+      expect(image.statusCode).toBe(200);
+      expect(image.headers['content-type']).toContain('image/svg+xml');
+    }
+    expect(doc['HOMEBOTTOMHEADER']).toHaveLength(2);
+
+    const carousels = doc['HOMERECOMMCAROUSEL'];
+    expect(new Set(carousels.map((c) => c['section']))).toEqual(new Set([1, 2]));
+    const firstGroup = carousels.filter((c) => c['section'] === 1 && c['position'] === 1);
+    expect(firstGroup.length).toBeGreaterThanOrEqual(2);
+    expect(carousels.some((c) => c['type'] === 'personalRecommendations')).toBe(true);
+    // "Mascotas" is no category of the store: its carousel comes back empty.
+    const empty = carousels.find((c) => c['metaCategoryPath'] === 'Mascotas')!;
+    expect(empty['type']).toBe('popularForCategory');
+    const reply = await app.inject({
+      method: 'GET',
+      url: '/tracking/v1/carousels/popular-products-for-category?catalogId=12001&langId=-5&storeId=1&trackingId=t1&categoryPaths=Mascotas&limit=25',
+    });
+    expect(reply.json()).toEqual({ data: [] });
+  });
 });

@@ -105,11 +105,16 @@ describe('sandbox categories, marketing spots and page layouts', () => {
     expect(other).not.toContain('<script>');
   });
 
+  const layout = (id: number) =>
+    get(
+      `/wcs/resources/store/1/page_design/?q=byObjectIdentifier&objectIdentifier=${id}&deviceClass=Web&pageGroup=Content`,
+    );
+  const layoutNames = async (id: number): Promise<string[]> =>
+    ((await layout(id)).body.resultList[0].widget.childWidget as Reply[]).map(
+      (widget) => widget.widgetProperty.find((p: Reply) => p.name === 'emsName').value,
+    );
+
   it('lists the spots of the three home layouts in widget order', async () => {
-    const layout = (id: number) =>
-      get(
-        `/wcs/resources/store/1/page_design/?q=byObjectIdentifier&objectIdentifier=${id}&deviceClass=Web&pageGroup=Content`,
-      );
     for (const id of [34501, 34503, 34502]) {
       const reply = await layout(id);
       expect(reply.headers['cache-control']).toBe('no-store');
@@ -121,5 +126,64 @@ describe('sandbox categories, marketing spots and page layouts', () => {
         expect(texts((await get(`${espot}/${name}?langId=-5`)).body)[0]).toMatch(/vrq-/);
       }
     }
+  });
+
+  it('gives the home spots every kind of content the spot renderer handles', async () => {
+    const names = [
+      ...(await layoutNames(34501)),
+      ...(await layoutNames(34503)),
+      ...(await layoutNames(34502)),
+    ];
+    // No name is part of another, so the fault switch can fail exactly one of them.
+    for (const name of names) expect(names.filter((other) => other.includes(name))).toEqual([name]);
+    const html = (await Promise.all(names.map((n) => get(`${espot}/${n}?langId=-5`))))
+      .map((reply) => texts(reply.body)[0])
+      .join('');
+    expect(html).toMatch(
+      /class="vrq-carousel-container vrq-loop">(<div class="vrq-redirect[^]*?<\/div>) tarjeta siguiente <div/,
+    );
+    expect(html).toMatch(/class="vrq-carousel-container vrq-swipe"><div class="vrq-carousel-item/);
+    expect(html).toContain('<swiper-container');
+    for (const anchor of ['href="#"', 'href=""', 'href="#top"', 'href="/tabs/departaments"'])
+      expect(html).toContain(anchor);
+    expect(html).toContain('href="http://localhost:3100/shop/tiendas"');
+    expect(html).toMatch(/class="vrq-redirect[^"]*" \(click\)="goToDepartaments\('\/tabs\/home\//);
+  });
+
+  it('adds style sheets, lifting styles and a script path to the hostile spot', async () => {
+    await app.inject({
+      method: 'PUT',
+      url: '/__sandbox/switches/hostileSpot',
+      payload: { value: 'APP_Home_Middle_Meses' },
+    });
+    const [html] = texts((await get(`${espot}/APP_Home_Middle_Meses?langId=-5`)).body);
+    for (const trick of [
+      '<style>',
+      '<link rel="stylesheet"',
+      'position:fixed;inset:0;z-index:9999',
+      'background:url(',
+      'data-url="javascript:',
+    ])
+      expect(html).toContain(trick);
+  });
+
+  it('fails one layout or one spot with the commerce error body', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__sandbox/faults',
+      payload: [
+        { path: 'objectIdentifier=34503', status: 500 },
+        { path: '/espot/APP_Home_Top_Buscados', status: 503 },
+      ],
+    });
+    const failed = await layout(34503);
+    expect(failed.status).toBe(500);
+    expect(failed.body.errors[0]).toMatchObject({ errorKey: '_ERR_GENERIC' });
+    expect((await layout(34501)).status).toBe(200);
+    const spot = await get(`${espot}/APP_Home_Top_Buscados?langId=-5`);
+    expect(spot.status).toBe(503);
+    expect(spot.body.errors).toHaveLength(1);
+    expect((await get(`${espot}/APP_Home_Top_Promociones?langId=-5`)).status).toBe(200);
+    expect((await layout(34503)).status).toBe(200);
   });
 });

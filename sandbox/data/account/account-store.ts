@@ -3,6 +3,13 @@ import { catalogLookup } from '../../lib/catalog-lookup';
 import type { SandboxContext } from '../../lib/sandbox-context';
 import type { Session } from '../../lib/session-store';
 import { SampleCustomer, sampleCustomers } from '../customers';
+import {
+  DeliveryKind,
+  OrderSpec,
+  TrackingKind,
+  olderOrderSpecs,
+  serverOrder,
+} from './order-history';
 
 export type Record_ = Record<string, unknown>;
 
@@ -26,7 +33,8 @@ export interface WishList extends Record_ {
 export interface Order extends Record_ {
   orderId: string;
   orderStatus: string;
-  placedDate: string;
+  /** Missing on one sample entry, as the server sometimes sends it. */
+  placedDate?: string;
   orderItem: Record_[];
 }
 
@@ -38,6 +46,8 @@ export interface Account {
   orders: Order[];
   /** Delivery window status name per order id. */
   deliveryStatus: Map<string, string>;
+  /** Shape of the delivery-dates and tracking replies per order id. */
+  orderReplies: Map<string, { delivery: DeliveryKind; tracking: TrackingKind }>;
   newsletter: boolean;
   deleted: boolean;
 }
@@ -144,18 +154,7 @@ function orderLine(
   };
 }
 
-interface OrderSpec {
-  orderId: string;
-  status: string;
-  deliveryStatus: string;
-  daysAgo: number;
-  lines: [string, number][];
-  shipping: number;
-  discount: number;
-  payment: Record_;
-}
-
-const orderSpecs: OrderSpec[] = [
+const recentOrderSpecs: OrderSpec[] = [
   {
     orderId: '7000105',
     status: 'M',
@@ -181,6 +180,7 @@ const orderSpecs: OrderSpec[] = [
     shipping: 99,
     discount: 0,
     payment: { piDescription: 'PayPal - Pago con tarjeta de crédito y débito', protocolData: [] },
+    delivery: 'late',
   },
   {
     orderId: '7000103',
@@ -193,6 +193,7 @@ const orderSpecs: OrderSpec[] = [
     ],
     shipping: 99,
     discount: 50,
+    delivery: 'months',
     payment: {
       piDescription: 'Pago en efectivo OP',
       protocolData: [
@@ -230,15 +231,21 @@ const orderSpecs: OrderSpec[] = [
   },
 ];
 
+/** Every order of the sample customer, in the order the server keeps them. */
+const orderSpecs: OrderSpec[] = serverOrder([...recentOrderSpecs, ...olderOrderSpecs]);
+
 function sampleOrders(email: string, now: number): Order[] {
-  return orderSpecs.map((spec, orderIndex) => {
+  return orderSpecs.map((spec) => {
+    // Line ids stay apart per order: the five recent orders count down from 8000, the rest up.
+    const id = Number(spec.orderId);
+    const orderIndex = id <= 7000105 ? 7000105 - id : id - 7000100;
     const placed = daysFromNow(-spec.daysAgo, now);
     const lines = spec.lines.map(([sku, qty], i) =>
       orderLine(`${8000 + orderIndex * 10 + i}`, sku, qty, spec.status, placed),
     );
     const products = lines.reduce((sum, line) => sum + Number(line.orderItemPrice), 0);
     const total = products + spec.shipping - spec.discount;
-    return {
+    const order: Order = {
       orderId: spec.orderId,
       orderStatus: spec.status,
       placedDate: placed.toISOString(),
@@ -252,9 +259,14 @@ function sampleOrders(email: string, now: number): Order[] {
         ? [{ amount: (-spec.discount).toFixed(2), description: 'Descuento de temporada' }]
         : [],
       orderItem: lines,
-      paymentInstruction: [{ ...spec.payment, email1: email, piAmount: total.toFixed(2) }],
+      paymentInstruction: spec.payment
+        ? [{ ...spec.payment, email1: email, piAmount: total.toFixed(2) }]
+        : undefined,
       storeId: '1',
     };
+    if (spec.placed === false) delete order.placedDate;
+    if (!spec.payment) delete order['paymentInstruction'];
+    return order;
   });
 }
 
@@ -295,6 +307,12 @@ function customerAccount(userId: string): Account | undefined {
     },
     orders,
     deliveryStatus: new Map(orderSpecs.map((s) => [s.orderId, s.deliveryStatus])),
+    orderReplies: new Map(
+      orderSpecs.map((s) => [
+        s.orderId,
+        { delivery: s.delivery ?? 'window', tracking: s.tracking ?? 'lines' },
+      ]),
+    ),
     newsletter: true,
     deleted: false,
   };
@@ -330,6 +348,7 @@ function guestAccount(userId: string): Account {
     wishList: null,
     orders: [],
     deliveryStatus: new Map(),
+    orderReplies: new Map(),
     newsletter: false,
     deleted: false,
   };

@@ -126,3 +126,33 @@ export function productErrorImage(): string {
     '<rect x="120" y="120" width="160" height="130" rx="12" fill="none" stroke="#b5b5b5" stroke-width="10"/><circle cx="165" cy="165" r="16" fill="#b5b5b5"/><path d="M130 240l50-50 30 30 25-25 45 45" fill="none" stroke="#b5b5b5" stroke-width="10"/><text x="200" y="310" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="24" fill="#8a8a8a">Imagen no disponible</text>',
   );
 }
+
+const homeBanners: Record<string, { color: string; figure: Figure; title: string; line: string }> =
+  {
+    verano: {
+      color: '#F08A24',
+      figure: 'sandal',
+      title: 'Temporada de verano',
+      line: 'Hasta 40% en moda y accesorios',
+    },
+    tenis: {
+      color: '#1B2A4A',
+      figure: 'sneaker',
+      title: 'Lo nuevo en tenis',
+      line: 'Estrena estilo',
+    },
+    hogar: {
+      color: '#2E8B57',
+      figure: 'lamp',
+      title: 'Hogar a meses',
+      line: 'Hasta 12 meses sin intereses',
+    },
+  };
+
+/** A home banner of the configuration ("banner-<name>.webp"), drawn for the phone's strip. */
+export function homeBannerImage(file: string): string | undefined {
+  const banner = homeBanners[/^banner-([a-z]+)\./.exec(file)?.[1] ?? ''];
+  if (!banner) return undefined;
+  const drawing = figures[banner.figure]('#ffffff', darker(banner.color));
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1100 500" width="1100" height="500"><rect width="1100" height="500" fill="${banner.color}"/><circle cx="860" cy="250" r="220" fill="#ffffff" opacity="0.14"/><circle cx="120" cy="470" r="140" fill="#ffffff" opacity="0.08"/><g transform="translate(660 50)">${drawing}</g><text x="70" y="215" font-family="Helvetica, Arial, sans-serif" font-size="68" font-weight="700" fill="#fff">${escapeXml(banner.title)}</text><text x="70" y="285" font-family="Helvetica, Arial, sans-serif" font-size="36" fill="#fff">${escapeXml(banner.line)}</text><rect x="70" y="330" width="220" height="64" rx="32" fill="#fff"/><text x="180" y="373" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="30" font-weight="700" fill="${banner.color}">Ver más</text></svg>`;
+}

@@ -89,42 +89,106 @@ export function hostileSpot(origin: string): string {
     `<p class="vrq-m-0"><a class="js-link" href="javascript:window.__spotScriptRan='href'">Ver ofertas</a></p>`,
     `<p class="vrq-m-0"><a class="vrq-redirect vrq-view-more safe-redirect" ${goTo('/tabs/departaments/plp/HOGAR/3051')} onclick="window.__spotScriptRan = 'onclick'">Ver blancos</a></p>`,
     `<form action="${origin}/shop/"><button type="submit">Enviar</button></form>`,
+    // Style sheets that would hide the app and paint a fake notice over it.
+    `<style>ion-app, ion-tab-bar { display: none !important; } body::after { content: 'Tu sesión expiró'; }</style>`,
+    `<link rel="stylesheet" href="${origin}/cdn/takeover.css">`,
+    // A see-through link over the whole screen, and styles that load from elsewhere.
+    `<a class="tap-catcher" href="${origin}/shop/promo" style="position:fixed;inset:0;z-index:9999;display:block;background:rgba(0,0,0,0.01)"></a>`,
+    `<p class="vrq-text-sm vrq-m-0 styled-probe" style="color:#E10048;padding:8px;background:url(${origin}/cdn/pixel.gif)">Precios especiales</p>`,
+    `<div class="vrq-redirect bad-redirect" data-url="javascript:window.__spotScriptRan='data-url'">Ver más</div>`,
     `<p class="vrq-m-0"><a class="vrq-view-more outside-link" href="${origin}/shop/tiendas">Conoce nuestras tiendas ›</a></p>`,
     `</div>`,
   ].join('');
 }
 
 /** The home page's spots, named by the three home layouts. */
-function homeSpots(cdn: string): Record<string, string> {
-  const tiles = departments
-    .slice(0, 6)
+function homeSpots(origin: string, cdn: string): Record<string, string> {
+  const byName = (identifier: string) => departments.find((d) => d.identifier === identifier)!;
+  const child = (department: string, identifier: string) =>
+    byName(department).children.find((c) => c.identifier === identifier);
+
+  // Authored as a loop block: the app turns it into an autoplaying carousel, one slide per
+  // card; the text between the cards is the content manager's and is dropped.
+  const promoCard = (title: string, line: string, color: string, path: string) =>
+    `<div class="vrq-redirect vrq-hover vrq-rounded-xl vrq-p-4 vrq-w-full promo-card" style="background-color:${color};width:260px" ${goTo(path)}>` +
+    `<p class="vrq-text-xs vrq-font-bold vrq-uppercase vrq-m-0" style="color:#ffffffcc">Solo en la app</p>` +
+    `<p class="vrq-text-xl vrq-font-black vrq-text-white vrq-m-0">${escapeHtml(title)}</p>` +
+    `<p class="vrq-text-sm vrq-text-white vrq-mt-1 vrq-mb-0">${escapeHtml(line)}</p></div>`;
+  const promos =
+    `<div class="vrq-px-4 vrq-pt-4 vrq-pb-2"><h3 class="vrq-title-4">Promociones de la semana</h3>` +
+    `<div class="vrq-carousel-container vrq-loop">` +
+    promoCard(
+      '2x1 en playeras',
+      'En marcas seleccionadas',
+      '#E10048',
+      '/tabs/home/plp/bsq/playeras',
+    ) +
+    ` tarjeta siguiente ` +
+    promoCard('30% en vestidos', 'Lo nuevo de temporada', '#1B2A4A', '/tabs/home/plp/MUJER/3011') +
+    ` tarjeta siguiente ` +
+    promoCard('Tenis desde $799', 'Para toda la familia', '#2E8B57', '/tabs/home/plp/bsq/tenis') +
+    `</div></div>`;
+
+  // A swipe strip: the app adds the two buttons that move it one card at a time.
+  const picks: [string, string][] = [
+    ['MUJER', 'MUJER_VESTIDOS'],
+    ['MUJER', 'MUJER_BLUSAS'],
+    ['HOMBRE', 'HOMBRE_CAMISAS'],
+    ['MUJER', 'MUJER_JEANS'],
+    ['HOGAR', 'HOGAR_BLANCOS'],
+    ['MUJER', 'MUJER_CHAMARRAS'],
+  ];
+  const items = picks
+    .map(([department, identifier]) => {
+      const category = child(department, identifier)!;
+      return (
+        `<div class="vrq-carousel-item vrq-redirect vrq-hover" ${goTo(`/tabs/home/plp/${department}/${category.uniqueID}`)}>` +
+        `<img class="vrq-card-img vrq-rounded-lg vrq-bg-white vrq-shadow-sm" src="${cdn}categories/${category.identifier}/${category.identifier}.webp" alt="${escapeHtml(category.name)}">` +
+        `<p class="vrq-text-sm vrq-font-bold vrq-text-center vrq-mt-2 vrq-mb-0 vrq-text-gray-800">${escapeHtml(category.name)}</p></div>`
+      );
+    })
+    .join('');
+  const strip =
+    `<div class="vrq-px-4 vrq-py-2"><h3 class="vrq-title-4">Categorías populares</h3>` +
+    `<div class="vrq-carousel vrq-carousel-3"><div class="vrq-carousel-container vrq-swipe">${items}</div></div></div>`;
+
+  // Already a carousel as the content manager wrote it: the app leaves it as it is.
+  const slides = ['MUJER', 'HOMBRE', 'HOGAR']
     .map(
-      (d) =>
-        `<div class="vrq-redirect vrq-hover vrq-flex vrq-flex-col vrq-items-center vrq-gap-1" ${goTo(`/tabs/home/detail-departament/${d.uniqueID}/${d.identifier}`)}>` +
-        `<img class="vrq-w-16 vrq-h-16 vrq-rounded-full vrq-bg-white vrq-shadow-sm vrq-object-contain" src="${cdn}categories/${d.identifier}/${d.identifier}.png" alt="${escapeHtml(d.name)}">` +
-        `<span class="vrq-text-xs vrq-font-bold vrq-text-gray-800">${escapeHtml(d.name)}</span></div>`,
+      (identifier) =>
+        `<swiper-slide><div class="vrq-redirect vrq-rounded-xl vrq-overflow-hidden vrq-shadow-md" ${goTo(`/tabs/home/detail-departament/${byName(identifier).uniqueID}/${identifier}`)}>` +
+        `<img class="vrq-card-img" src="${cdn}categories/${identifier}/banner/${identifier}.webp" alt="${escapeHtml(byName(identifier).name)}"></div></swiper-slide>`,
     )
     .join('');
+  const authored =
+    `<div class="vrq-px-4 vrq-py-2"><h3 class="vrq-title-4">Departamentos destacados</h3>` +
+    `<swiper-container class="authored-carousel" slides-per-view="1.15" space-between="10" autoplay-delay="3500" pagination="true">${slides}</swiper-container></div>`;
+
   return {
-    APP_Home_Top_Banner:
-      `<div class="vrq-redirect vrq-relative vrq-rounded-xl vrq-overflow-hidden vrq-m-4 vrq-shadow-md" ${goTo('/tabs/home/detail-departament/3001/MUJER')}>` +
-      `<img class="vrq-card-img" src="${cdn}categories/MUJER/banner/MUJER.webp" alt="Temporada de moda"></div>`,
-    APP_Home_Top_Departamentos: `<div class="vrq-px-4 vrq-py-2"><h3 class="vrq-title-4">Compra por departamento</h3><div class="vrq-grid vrq-grid-cols-3 vrq-gap-4">${tiles}</div></div>`,
-    APP_Home_Middle_Promociones:
+    APP_Home_Top_Promociones: promos,
+    APP_Home_Top_Buscados: strip,
+    APP_Home_Middle_Meses:
       `<div class="vrq-m-4 vrq-p-4 vrq-rounded-xl vrq-bg-gray-900 vrq-text-white vrq-flex vrq-items-center vrq-justify-between">` +
       `<div><p class="vrq-text-xs vrq-uppercase vrq-font-bold vrq-m-0 vrq-text-red-300">Solo en la app</p><p class="vrq-text-xl vrq-font-black vrq-m-0">12 meses sin intereses</p></div>` +
       `<span class="vrq-redirect vrq-view-more vrq-text-white" ${goTo('/tabs/home/plp/ELECTRONICA/3063')}>Ver ›</span></div>`,
+    APP_Home_Middle_Destacados: authored,
     APP_Home_Bottom_Beneficios:
-      `<div class="vrq-m-4 vrq-grid vrq-grid-cols-2 vrq-gap-2">` +
+      `<div class="vrq-m-4"><h3 class="vrq-title-4">Compra con confianza</h3><div class="vrq-grid vrq-grid-cols-2 vrq-gap-2">` +
       `<div class="vrq-p-3 vrq-rounded-lg vrq-bg-white vrq-shadow-sm"><p class="vrq-text-sm vrq-font-bold vrq-m-0">Envío gratis</p><p class="vrq-text-xs vrq-text-gray-500 vrq-m-0">Desde $999</p></div>` +
-      `<div class="vrq-p-3 vrq-rounded-lg vrq-bg-white vrq-shadow-sm"><p class="vrq-text-sm vrq-font-bold vrq-m-0">Recoge en tienda</p><p class="vrq-text-xs vrq-text-gray-500 vrq-m-0">Sin costo</p></div></div>`,
+      `<div class="vrq-p-3 vrq-rounded-lg vrq-bg-white vrq-shadow-sm"><p class="vrq-text-sm vrq-font-bold vrq-m-0">Recoge en tienda</p><p class="vrq-text-xs vrq-text-gray-500 vrq-m-0">Sin costo</p></div></div>` +
+      `<div class="vrq-flex vrq-flex-col vrq-gap-3 vrq-mt-4">` +
+      `<a class="vrq-view-more same-origin-link" href="/tabs/departaments">Ver todos los departamentos ›</a>` +
+      `<a class="vrq-view-more outside-link" href="${origin}/shop/tiendas">Conoce nuestras tiendas ›</a>` +
+      `</div>` +
+      `<p class="vrq-text-xs vrq-text-gray-500 vrq-mt-4 vrq-mb-0">` +
+      `<a class="hash-link" href="#">Términos de la promoción</a> · <a class="empty-link" href="">Ayuda</a> · <a class="top-link" href="#top">Volver arriba</a></p></div>`,
   };
 }
 
 /** Spot names of each home layout id, in widget order. */
 export const homeLayouts: Record<string, string[]> = {
-  '34501': ['APP_Home_Top_Banner', 'APP_Home_Top_Departamentos'],
-  '34503': ['APP_Home_Middle_Promociones'],
+  '34501': ['APP_Home_Top_Promociones', 'APP_Home_Top_Buscados'],
+  '34503': ['APP_Home_Middle_Meses', 'APP_Home_Middle_Destacados'],
   '34502': ['APP_Home_Bottom_Beneficios'],
 };
 
@@ -163,7 +227,7 @@ const sizeChart =
 /** The text of every spot the sandbox knows, by spot name. */
 export function spotTexts(origin: string): Record<string, string> {
   const cdn = `${origin}/cdn/`;
-  const texts: Record<string, string> = { ...homeSpots(cdn), GuiaTallas: sizeChart };
+  const texts: Record<string, string> = { ...homeSpots(origin, cdn), GuiaTallas: sizeChart };
   for (const department of departments) {
     const id = department.identifier;
     texts[`APP_${id}_DepartmentTop_Content`] = departmentTop(cdn, department);

@@ -4,7 +4,7 @@ import {
   TestRequest,
   provideHttpClientTesting,
 } from '@angular/common/http/testing';
-import { Component } from '@angular/core';
+import { Component, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
@@ -15,6 +15,8 @@ import { AuthState } from '../auth/auth-state';
 import { IdentityResponse } from '../auth/identity-response';
 import { LoginGuestUseCase } from '../auth/login-guest-use-case';
 import { LoginUseCase } from '../auth/login-use-case';
+import { LogoutUseCase } from '../auth/logout-use-case';
+import { SessionEndedError } from '../auth/session-ended-error';
 import { LoggerService } from '../logger/logger-service';
 import { LogLevel } from '../logger/log-level';
 import { defaultAuthRecord } from '../storage/default-records';
@@ -22,6 +24,8 @@ import { StorageKeys } from '../storage/storage-keys';
 import { StorageService } from '../storage/storage-service';
 import { AuthErrorInterceptor } from './auth-error-interceptor';
 import { httpProviders } from './http-providers';
+import { REQUEST_TIME_LIMITS } from './request-time-limit';
+import { RequestTimeoutError } from './request-timeout-error';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -68,10 +72,11 @@ describe('AuthErrorInterceptor', () => {
   let interceptor: AuthErrorInterceptor;
   let navigate: ReturnType<typeof vi.spyOn>;
 
-  async function setUp(auth: unknown = guest) {
+  async function setUp(auth: unknown = guest, extra: Provider[] = []) {
     engine = new MemoryStorageEngine({ VRQ_DATA: { auth } });
     TestBed.configureTestingModule({
       providers: [
+        ...extra,
         ...httpProviders,
         provideHttpClientTesting(),
         provideMemoryStorage(engine),
@@ -205,7 +210,54 @@ describe('AuthErrorInterceptor', () => {
       expect(interceptor.isLoggingOut).toBe(false);
     });
 
-    it('passes a 401 that arrives while a recovery runs to its caller', async () => {
+    it('has 401s that arrive during a recovery wait for it: one guest login, each re-sent once', async () => {
+      await setUp();
+      const calls = [
+        ['GET', environment.cart.getCart, undefined],
+        ['GET', environment.cart.xorderCart, undefined],
+        ['POST', environment.cart.addToCart, { orderItem: [{ productId: '1', quantity: '1' }] }],
+      ] as const;
+      const outcomes = calls.map(([method, url, body]) => send(method, url, body));
+      const first = await Promise.all(calls.map(([method, url]) => next(url, method)));
+      expect(first.map(tokens)).toEqual(calls.map(() => ['old-guest-token', 'old-guest-trusted']));
+      for (const request of first) reject(request);
+
+      const guestLogin = await next(environment.login.guestLoginUrl, 'POST');
+      expect(interceptor.isLoggingOut).toBe(true);
+      guestLogin.flush(newGuest);
+      const resent = await Promise.all(calls.map(([method, url]) => next(url, method)));
+      expect(resent.map(tokens)).toEqual(calls.map(() => ['new-guest-token', 'new-guest-trusted']));
+      resent.forEach((request, i) => request.flush({ reply: i }));
+      for (const outcome of outcomes) await settled(outcome);
+
+      expect(outcomes).toEqual([0, 1, 2].map((i) => ({ values: [{ reply: i }], completed: true })));
+      // The POST went out twice in all: first send and one re-send.
+      controller.expectNone(environment.cart.addToCart);
+      controller.expectNone(environment.login.guestLoginUrl);
+      expect(interceptor.isLoggingOut).toBe(false);
+    });
+
+    it('re-sends a 401 to tokens a finished recovery replaced, with no second guest login', async () => {
+      await setUp();
+      const late = send('GET', environment.cart.xorderCart);
+      const lateSent = await next(environment.cart.xorderCart);
+      const early = send('GET', environment.cart.getCart);
+      reject(await next(environment.cart.getCart));
+      (await next(environment.login.guestLoginUrl, 'POST')).flush(newGuest);
+      (await next(environment.cart.getCart)).flush({ orderId: '1' });
+      await settled(early);
+
+      reject(lateSent);
+      const resent = await next(environment.cart.xorderCart);
+      expect(tokens(resent)).toEqual(['new-guest-token', 'new-guest-trusted']);
+      resent.flush({ rows: 1 });
+      await settled(late);
+      expect(late.values).toEqual([{ rows: 1 }]);
+      controller.expectNone(environment.login.guestLoginUrl);
+      expect(interceptor.isLoggingOut).toBe(false);
+    });
+
+    it('keeps the flag of a running recovery through a session-expired reply', async () => {
       await setUp();
       const first = send('GET', environment.cart.getCart);
       const second = send('GET', environment.cart.xorderCart);
@@ -215,14 +267,17 @@ describe('AuthErrorInterceptor', () => {
       ];
       reject(firstSent);
       const guestLogin = await next(environment.login.guestLoginUrl, 'POST');
-      reject(secondSent);
-      await settled(second);
-      expect((second.error as HttpErrorResponse).status).toBe(401);
+      reject(secondSent, 401, sessionExpired);
+      await vi.waitFor(() => expect(storedAuth()).toEqual({}));
+      expect(interceptor.isLoggingOut).toBe(true);
 
       guestLogin.flush(newGuest);
       (await next(environment.cart.getCart)).flush({ orderId: '1' });
+      (await next(environment.cart.xorderCart)).flush({ rows: 2 });
       await settled(first);
-      expect(first.values).toEqual([{ orderId: '1' }]);
+      await settled(second);
+      expect([first.values, second.values]).toEqual([[{ orderId: '1' }], [{ rows: 2 }]]);
+      expect(interceptor.isLoggingOut).toBe(false);
     });
 
     it('does not stay locked when the caller gives up during the recovery', async () => {
@@ -294,16 +349,34 @@ describe('AuthErrorInterceptor', () => {
   });
 
   describe('401 with a registered session', () => {
-    it('clears the session, opens the login page and completes empty', async () => {
+    it('clears the session, opens the login page once and ends every caller with SessionEndedError', async () => {
       await setUp(registered);
-      const outcome = send('GET', environment.cart.getCart);
-      reject(await next(environment.cart.getCart));
-      await settled(outcome);
+      const cart = send('GET', environment.cart.getCart);
+      const add = send('POST', environment.cart.addToCart, { orderItem: [] });
+      const [cartSent, addSent] = [
+        await next(environment.cart.getCart),
+        await next(environment.cart.addToCart, 'POST'),
+      ];
+      reject(cartSent);
+      reject(addSent);
+      await settled(cart);
+      await settled(add);
 
-      expect(outcome).toEqual({ values: [], completed: true });
+      for (const outcome of [cart, add]) {
+        expect(outcome.error).toBeInstanceOf(SessionEndedError);
+        expect(outcome.completed).toBe(false);
+      }
       expect(storedAuth()).toEqual({});
       expect(navigate).toHaveBeenCalledExactlyOnceWith(...loginPage());
       expect(interceptor.isLoggingOut).toBe(false);
+      controller.expectNone(environment.login.guestLoginUrl);
+    });
+
+    it('lets a caller awaiting a value see the typed error instead of an empty completion', async () => {
+      await setUp(registered);
+      const reply = firstValueFrom(http.get(environment.cart.getCart));
+      reject(await next(environment.cart.getCart));
+      await expect(reply).rejects.toBeInstanceOf(SessionEndedError);
     });
 
     it('leaves the favourites read without login page; a later 401 still opens it', async () => {
@@ -318,8 +391,9 @@ describe('AuthErrorInterceptor', () => {
       const cart = send('GET', environment.cart.getCart);
       reject(await next(environment.cart.getCart));
       await settled(cart);
-      expect(cart).toEqual({ values: [], completed: true });
+      expect(cart.error).toBeInstanceOf(SessionEndedError);
       expect(navigate).toHaveBeenCalledExactlyOnceWith(...loginPage());
+      expect(interceptor.isLoggingOut).toBe(false);
     });
 
     it('opens the login page even when the clearing fails', async () => {
@@ -330,7 +404,7 @@ describe('AuthErrorInterceptor', () => {
       reject(sent);
       await settled(outcome);
 
-      expect(outcome).toEqual({ values: [], completed: true });
+      expect(outcome.error).toBeInstanceOf(SessionEndedError);
       expect(console.error).toHaveBeenCalledWith(
         'Error clearing auth state after logout:',
         expect.anything(),
@@ -378,13 +452,14 @@ describe('AuthErrorInterceptor', () => {
       expect(navigate).not.toHaveBeenCalled();
     });
 
-    it('with a registered session: clears, opens the login page, completes empty', async () => {
+    it('with a registered session: clears, opens the login page, ends with SessionEndedError', async () => {
       await setUp(registered);
       const outcome = send('GET', environment.profile.listFovorites);
       reject(await next(environment.profile.listFovorites), 401, sessionExpired);
       await settled(outcome);
 
-      expect(outcome).toEqual({ values: [], completed: true });
+      expect(outcome.error).toBeInstanceOf(SessionEndedError);
+      expect(interceptor.isLoggingOut).toBe(false);
       expect(storedAuth()).toEqual({});
       expect(navigate).toHaveBeenCalledExactlyOnceWith(...loginPage());
     });
@@ -401,6 +476,121 @@ describe('AuthErrorInterceptor', () => {
         'Error on retry after guest login:',
         expect.anything(),
       );
+    });
+  });
+
+  describe('identity requests', () => {
+    const credentials = { logonId: 'cliente@ejemplo.mx', logonPassword: 'Compras2027' };
+    const identity = {
+      'guest login': {
+        stored: {},
+        method: 'POST',
+        url: environment.login.guestLoginUrl,
+        call: () => firstValueFrom(TestBed.inject(LoginGuestUseCase).execute()),
+      },
+      login: {
+        stored: guest,
+        method: 'POST',
+        url: environment.login.loginUrl,
+        call: () => firstValueFrom(TestBed.inject(LoginUseCase).execute(credentials)),
+      },
+      logout: {
+        stored: guest,
+        method: 'DELETE',
+        url: environment.logout.logoutUrl,
+        call: () => firstValueFrom(TestBed.inject(LogoutUseCase).execute()),
+      },
+    } as const;
+    const names = Object.keys(identity) as (keyof typeof identity)[];
+    const answers = [
+      ['a 401', 401, invalidCookie],
+      ['the session-expired code', 400, sessionExpired],
+    ] as const;
+
+    it.each(names.flatMap((name) => answers.map((answer) => [name, ...answer] as const)))(
+      '%s answered with %s reaches its caller; a later protected request still recovers',
+      async (name, _label, status, body) => {
+        const { stored, method, url, call } = identity[name];
+        await setUp(stored);
+        const result = call().then(
+          (value) => ({ value }),
+          (error: unknown) => ({ error }),
+        );
+        reject(await next(url, method), status, body);
+
+        if (name === 'logout') expect(await result).toEqual({ value: false });
+        else expect(await result).toMatchObject({ error: { status, url } });
+        controller.expectNone(environment.login.guestLoginUrl);
+        expect(interceptor.isLoggingOut).toBe(false);
+
+        const later = send('GET', environment.cart.getCart);
+        reject(await next(environment.cart.getCart));
+        (await next(environment.login.guestLoginUrl, 'POST')).flush(newGuest);
+        const resent = await next(environment.cart.getCart);
+        expect(tokens(resent)).toEqual(['new-guest-token', 'new-guest-trusted']);
+        resent.flush({ orderId: '5' });
+        await settled(later);
+        expect(later.values).toEqual([{ orderId: '5' }]);
+        expect(interceptor.isLoggingOut).toBe(false);
+      },
+    );
+  });
+
+  describe('time limits', () => {
+    const limits = [{ provide: REQUEST_TIME_LIMITS, useValue: { readMs: 40, writeMs: 80 } }];
+    const timedOut = (outcome: Outcome) => {
+      expect(outcome.error).toBeInstanceOf(HttpErrorResponse);
+      expect(outcome.error).toMatchObject({ status: 0, error: expect.any(RequestTimeoutError) });
+    };
+    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+    it.each([
+      ['GET', environment.cart.getCart, 40],
+      ['POST', environment.cart.addToCart, 80],
+    ])(
+      'a %s that never answers ends with the time-out error after its limit',
+      async (method, url, limit) => {
+        await setUp(guest, limits);
+        const outcome = send(method, url, method === 'GET' ? undefined : {});
+        const sent = await next(url, method);
+        const leftAt = performance.now();
+        await settled(outcome);
+
+        timedOut(outcome);
+        expect(performance.now() - leftAt).toBeGreaterThanOrEqual(limit - 10);
+        expect(sent.cancelled).toBe(true);
+        await pause(100);
+        controller.expectNone(url);
+      },
+    );
+
+    it('a re-sent write that runs out of time is not sent a third time', async () => {
+      await setUp(guest, limits);
+      const outcome = send('POST', environment.cart.addToCart, {});
+      reject(await next(environment.cart.addToCart, 'POST'));
+      (await next(environment.login.guestLoginUrl, 'POST')).flush(newGuest);
+      await next(environment.cart.addToCart, 'POST');
+      await settled(outcome);
+
+      timedOut(outcome);
+      await pause(100);
+      controller.expectNone(environment.cart.addToCart);
+      expect(interceptor.isLoggingOut).toBe(false);
+    });
+
+    it('a guest login that never answers ends the recovery and its waiting callers', async () => {
+      await setUp(guest, limits);
+      const outcomes = [
+        send('GET', environment.cart.getCart),
+        send('GET', environment.cart.xorderCart),
+      ];
+      const sent = [await next(environment.cart.getCart), await next(environment.cart.xorderCart)];
+      for (const request of sent) reject(request);
+      await next(environment.login.guestLoginUrl, 'POST');
+      for (const outcome of outcomes) await settled(outcome);
+
+      outcomes.forEach(timedOut);
+      expect(interceptor.isLoggingOut).toBe(false);
     });
   });
 

@@ -79,6 +79,39 @@ describe('online-store settings data path', () => {
     await expect(main).rejects.toMatchObject({ status: 503 });
   });
 
+  it.each([
+    ['main', `${base}/1/online_store`],
+    ['secondary', `${base}/0/online_store`],
+  ])(
+    'counts a %s reply without a resultList list as a failed fetch: nothing stored, the old list stays',
+    async (list, url) => {
+      await storeFromServer([setting('499')], [{ userData: { openpayApi_pk: 'pk_1' } }]);
+      const before = structuredClone([...engine.data.entries()]);
+      // The start-up round for that list: fetch, then store what came.
+      const round = async () => {
+        const main = list === 'main';
+        const fetched = await firstValueFrom(
+          main
+            ? TestBed.inject(GetSettingStoreUseCase).execute()
+            : TestBed.inject(GetSettingStorePlusUseCase).execute(),
+        );
+        await firstValueFrom(
+          main
+            ? TestBed.inject(SetSettingStoreUseCase).execute(fetched)
+            : TestBed.inject(SetSettingStorePlusUseCase).execute(fetched),
+        );
+      };
+      for (const reply of [{}, { resultList: { userData: {} } }, null]) {
+        const done = round();
+        http.expectOne(url).flush(reply);
+        await expect(done).rejects.toThrow('Online-store settings reply without a resultList list');
+      }
+      expect([...engine.data.entries()]).toEqual(before);
+      const stored = await firstValueFrom(TestBed.inject(GetSettingStoreStorageUseCase).execute());
+      expect(stored.userData['freeShippingLimit']).toBe('499');
+    },
+  );
+
   it('serves the values of the latest start to stored-copy readers', async () => {
     await storeFromServer([setting('499')], [{ userData: { openpayApi_pk: 'pk_1' } }]);
     await storeFromServer([setting('999')], [{ userData: { openpayApi_pk: 'pk_2' } }]);

@@ -2,12 +2,20 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, map, throwError } from 'rxjs';
 import { describeError } from '../logger/describe-error';
 import { LoggerService } from '../logger/logger-service';
-import { OnlineStoreSetting } from './online-store-setting';
+import { OnlineStoreSetting, OnlineStoreSettingsReply } from './online-store-setting';
 import { SettingStorageService } from './setting-storage-service';
 import { SettingStoreRepository } from './setting-store-repository';
 import { SettingStoreService } from './setting-store-service';
 
 const noStoredSetting = 'No setting store found in storage';
+
+/** A reply without a `resultList` list is a failed fetch: the stored list of an earlier start stays. */
+function resultListOf(reply: OnlineStoreSettingsReply | null): OnlineStoreSetting[] {
+  const list: unknown = reply?.resultList;
+  if (!Array.isArray(list))
+    throw new Error('Online-store settings reply without a resultList list');
+  return list as OnlineStoreSetting[];
+}
 
 @Injectable()
 export class SettingStoreImplRepository extends SettingStoreRepository {
@@ -16,11 +24,11 @@ export class SettingStoreImplRepository extends SettingStoreRepository {
   private readonly logger = inject(LoggerService);
 
   getSettingStore(): Observable<OnlineStoreSetting[]> {
-    return this.service.getSettingStore().pipe(map((reply) => reply.resultList));
+    return this.service.getSettingStore().pipe(map(resultListOf));
   }
 
   getSettingStorePlus(): Observable<OnlineStoreSetting[]> {
-    return this.service.getSettingStorePlus().pipe(map((reply) => reply.resultList));
+    return this.service.getSettingStorePlus().pipe(map(resultListOf));
   }
 
   setSettingStore(list: OnlineStoreSetting[]): Observable<void> {

@@ -14,7 +14,8 @@ const MONTHS_SHORT = [
   'nov',
   'dic',
 ];
-const MONTHS_LONG = [
+/** Spanish month names, January first. */
+export const MONTHS_LONG: readonly string[] = [
   'enero',
   'febrero',
   'marzo',

@@ -1,8 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { environment } from '../../../../environments/environment';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
+import { EMPTY, firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { cartProviders } from '../cart-providers';
 import { CartRepository } from '../domain/cart-repository';
 
@@ -12,9 +16,19 @@ describe('CartImplRepository', () => {
   let repository: CartRepository;
   let http: HttpTestingController;
 
+  // Stands for the session pipeline ending a request without a reply.
+  let endWithoutReply = false;
+
   beforeEach(() => {
+    endWithoutReply = false;
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), ...cartProviders],
+      providers: [
+        provideHttpClient(
+          withInterceptors([(request, next) => (endWithoutReply ? EMPTY : next(request))]),
+        ),
+        provideHttpClientTesting(),
+        ...cartProviders,
+      ],
     });
     repository = TestBed.inject(CartRepository);
     http = TestBed.inject(HttpTestingController);
@@ -30,6 +44,22 @@ describe('CartImplRepository', () => {
       const values = lastValueFrom(repository.getCart().pipe(toArray()));
       http.expectOne(`${base}/cart/@self?langId=-5`).flush(reply);
       await expect(values).resolves.toEqual([]);
+    });
+
+    it.each([
+      ['an empty body', (request: TestRequest) => request.flush(null)],
+      ['a 500', (request: TestRequest) => request.flush({}, { status: 500, statusText: 'Error' })],
+    ])('fails, rather than say the cart is empty, on %s', async (_label, answer) => {
+      const values = lastValueFrom(repository.getCart().pipe(toArray()));
+      answer(http.expectOne(`${base}/cart/@self?langId=-5`));
+      await expect(values).rejects.toBeTruthy();
+    });
+
+    it('fails when the pipeline ends the read without a reply', async () => {
+      endWithoutReply = true;
+      await expect(firstValueFrom(repository.getCart())).rejects.toThrow(
+        'Cart read ended without a reply',
+      );
     });
 
     it('maps a cart with one line', async () => {
@@ -80,6 +110,38 @@ describe('CartImplRepository', () => {
       const reply = firstValueFrom(repository.applyPromotionCode({ promoCode: 'X' }));
       http.expectOne(url).flush(body);
       await expect(reply).rejects.toThrow('Invalid promotion code response');
+    });
+  });
+
+  describe('addToCart', () => {
+    const url = `${base}/cart?langId=-5`;
+    const body = { orderItem: [{ productId: '30012', quantity: '1' }] };
+
+    it('gives the confirmation holding the order and its lines', async () => {
+      const reply = firstValueFrom(repository.addToCart(body));
+      const request = http.expectOne(url);
+      expect(request.request.body).toEqual(body);
+      request.flush({ orderId: '880001', orderItem: [{ orderItemId: '9001' }] });
+      await expect(reply).resolves.toEqual({
+        orderId: '880001',
+        orderItem: [{ orderItemId: '9001' }],
+      });
+    });
+
+    it.each([{}, { orderId: '880001' }, { orderItem: [{ orderItemId: '9001' }] }, null])(
+      'fails on the 200 reply %j, which confirms nothing',
+      async (answer) => {
+        const reply = firstValueFrom(repository.addToCart(body));
+        http.expectOne(url).flush(answer);
+        await expect(reply).rejects.toThrow('Add to cart reply without orderId or orderItem');
+      },
+    );
+
+    it('fails when the pipeline ends the add without a reply', async () => {
+      endWithoutReply = true;
+      await expect(firstValueFrom(repository.addToCart(body))).rejects.toThrow(
+        'Add to cart ended without a reply',
+      );
     });
   });
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, map, of, switchMap, throwError } from 'rxjs';
+import { EMPTY, Observable, map, of, switchMap, throwError, throwIfEmpty } from 'rxjs';
 import { AddToCartRequest } from '../domain/add-to-cart-request';
 import { CartModel } from '../domain/cart-model';
 import { CartRepository } from '../domain/cart-repository';
@@ -28,14 +28,31 @@ export class CartImplRepository extends CartRepository {
   private readonly service = inject(CartService);
   private readonly mapper = new CartMapper();
 
+  /** Completes without a value only when the server said the cart is empty. */
   getCart(): Observable<CartModel> {
-    return this.service
-      .getCart()
-      .pipe(switchMap((reply) => (hasLines(reply) ? of(this.mapper.mapFrom(reply)) : EMPTY)));
+    return this.service.getCart().pipe(
+      // A read the pipeline ended, or a bodiless reply, says nothing about the cart.
+      throwIfEmpty(() => new Error('Cart read ended without a reply')),
+      switchMap((reply) => {
+        if (reply === null || typeof reply !== 'object') {
+          return throwError(() => new Error('Cart reply without a body'));
+        }
+        return hasLines(reply) ? of(this.mapper.mapFrom(reply)) : EMPTY;
+      }),
+    );
   }
 
+  /** Succeeds only on the server's confirmation: the order and its added lines. */
   addToCart(request: AddToCartRequest): Observable<unknown> {
-    return this.service.addToCart(request);
+    return this.service.addToCart(request).pipe(
+      throwIfEmpty(() => new Error('Add to cart ended without a reply')),
+      map((reply) => {
+        if (!hasOrderId(reply) || !hasLines(reply as CartResponse | null)) {
+          throw new Error('Add to cart reply without orderId or orderItem');
+        }
+        return reply;
+      }),
+    );
   }
 
   updateCart(request: UpdateCartRequest): Observable<unknown> {

@@ -1,5 +1,7 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
+import { SessionEndedError } from '../../../core/auth/session-ended-error';
 import { LoggerService } from '../../../core/logger/logger-service';
 import { CatalogProductModel } from '../../catalog/domain/catalog-product-model';
 import { GetProductsByIdsUseCase } from '../../catalog/domain/get-products-by-ids-use-case';
@@ -106,16 +108,34 @@ describe('CartStore', () => {
       expect(store.loading()).toBe(false);
     });
 
-    it('clears the cart when the first read fails', () => {
-      information.execute.mockReturnValueOnce(of(cart([{}])));
+    it.each([
+      ['a 500', new HttpErrorResponse({ status: 500, url: 'cart' })],
+      ['no reply', new Error('Cart read ended without a reply')],
+      ['a time-out', new HttpErrorResponse({ status: 0, statusText: 'Request timed out' })],
+    ])('keeps the last known cart when the first read ends with %s', (_label, failure) => {
+      const held = cart([{ quantity: 2 }]);
+      information.execute.mockReturnValue(of(held));
       store.loadCart();
-      information.execute.mockReturnValue(throwError(() => new Error('down')));
+      expect(store.itemCount()).toBe(2);
+      information.execute.mockReturnValue(throwError(() => failure));
+
+      store.loadCart();
+      expect(store.cart()).toBe(held);
+      expect(store.itemCount()).toBe(2);
+      expect(store.error()).toBe('Error obteniendo el carrito');
+      expect(store.loading()).toBe(false);
+      expect(logger.error).toHaveBeenCalledWith('Error inicial en getCart:', expect.any(String));
+    });
+
+    it('drops the cart of a session that ended', () => {
+      information.execute.mockReturnValue(of(cart([{ quantity: 2 }])));
+      store.loadCart();
+      information.execute.mockReturnValue(throwError(() => new SessionEndedError()));
 
       store.loadCart();
       expect(store.cart()).toBeNull();
+      expect(store.itemCount()).toBe(0);
       expect(store.error()).toBe('Error obteniendo el carrito');
-      expect(store.loading()).toBe(false);
-      expect(logger.error).toHaveBeenCalledWith('Error inicial en getCart:', 'down');
     });
 
     it('keeps the cart held before when the second read fails', () => {

@@ -13,6 +13,7 @@ import {
   tap,
 } from 'rxjs';
 import { environment } from '../../../../environments/environment';
+import { SessionEndedError } from '../../../core/auth/session-ended-error';
 import { describeError } from '../../../core/logger/describe-error';
 import { LoggerService } from '../../../core/logger/logger-service';
 import { GetProductsByIdsUseCase } from '../../catalog/domain/get-products-by-ids-use-case';
@@ -179,14 +180,16 @@ export class CartStore {
       defaultIfEmpty(null),
       catchError((error: unknown) => {
         this.logger.error('Error inicial en getCart:', describeError(error));
-        this.clearCart();
+        // A failed read says nothing about the cart, so the last known one stays; an ended
+        // session's cart is no longer the visitor's.
+        if (error instanceof SessionEndedError) this.clearCart();
         this.patchCart({ error: 'Error obteniendo el carrito', loading: true });
         return EMPTY;
       }),
     );
     return firstRead.pipe(
       switchMap((cart) => {
-        // An empty server cart empties the held one: old lines must not stay on screen.
+        // Only the server's empty cart empties the held one: old lines must not stay on screen.
         if (cart === null) {
           this.clearCart();
           return EMPTY;

@@ -1,8 +1,12 @@
-import { HttpErrorResponse } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, firstValueFrom, lastValueFrom, of, throwError, toArray } from 'rxjs';
+import { SessionEndedError } from '../../../core/auth/session-ended-error';
 import { LoggerService } from '../../../core/logger/logger-service';
+import { environment } from '../../../../environments/environment';
 import { ToastService } from '../../../shared/toast/toast-service';
+import { cartProviders } from '../cart-providers';
 import { AddCartProductUseCase } from './add-cart-product-use-case';
 import { CartRepository } from './cart-repository';
 
@@ -48,9 +52,47 @@ describe('AddCartProductUseCase', () => {
     expect(logger.error).toHaveBeenCalledWith('Error al recargar carrito:', expect.any(String));
   });
 
+  it('passes an ended session on without a toast over the login page', async () => {
+    const ended = new SessionEndedError();
+    addToCart.mockReturnValue(throwError(() => ended));
+    await expect(firstValueFrom(useCase().execute(request))).rejects.toBe(ended);
+    expect(toast.error).not.toHaveBeenCalled();
+  });
+
   it('shows nothing when the pipeline ends the request without a reply', async () => {
     addToCart.mockReturnValue(EMPTY);
     await expect(lastValueFrom(useCase().execute(request).pipe(toArray()))).resolves.toEqual([]);
     expect(toast.error).not.toHaveBeenCalled();
+  });
+});
+
+describe('AddCartProductUseCase over the cart data path', () => {
+  it('reports a 200 reply without orderId and orderItem as a failure, never a success', async () => {
+    const toast = { error: vi.fn().mockResolvedValue(undefined) };
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        ...cartProviders,
+        { provide: ToastService, useValue: toast },
+        { provide: LoggerService, useValue: { error: vi.fn() } },
+      ],
+    });
+    const added = vi.fn();
+    const failed = new Promise((resolve) =>
+      TestBed.inject(AddCartProductUseCase)
+        .execute({ orderItem: [{ productId: '30012', quantity: '1' }] })
+        .subscribe({ next: added, error: resolve }),
+    );
+    TestBed.inject(HttpTestingController)
+      .expectOne(`${environment.url}/wcs/resources/store/1/cart?langId=-5`)
+      .flush({});
+
+    await expect(failed).resolves.toBeInstanceOf(Error);
+    expect(added).not.toHaveBeenCalled();
+    expect(toast.error).toHaveBeenCalledWith(
+      'Ocurrió un error inesperado. Por favor, intenta nuevamente.',
+      2000,
+    );
   });
 });

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, throwError } from 'rxjs';
+import { SessionEndedError } from '../../../core/auth/session-ended-error';
 import { describeError } from '../../../core/logger/describe-error';
 import { LoggerService } from '../../../core/logger/logger-service';
 import { ToastService } from '../../../shared/toast/toast-service';
@@ -18,7 +19,10 @@ export class AddCartProductUseCase {
   execute(request: AddToCartRequest): Observable<unknown> {
     return this.repository.addToCart(request).pipe(
       catchError((failure: unknown) => {
-        void this.toast.error(this.cartLog.mapError(failure), 2000);
+        // An ended session has opened the login page; a toast over it would only confuse.
+        if (!(failure instanceof SessionEndedError)) {
+          void this.toast.error(this.cartLog.mapError(failure), 2000);
+        }
         this.logger.error('Error al recargar carrito:', describeError(failure));
         return throwError(() => failure);
       }),

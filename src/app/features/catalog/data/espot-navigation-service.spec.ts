@@ -75,6 +75,9 @@ describe('EspotNavigationService', () => {
       ['<a href="javascript:alert(1)">x</a>', 'a', 'href'],
       ['<a href=" JaVaScRiPt:alert(1)">x</a>', 'a', 'href'],
       ['<a href="data:text/html,<script>alert(1)</script>">x</a>', 'a', 'href'],
+      ['<svg/onload=alert(1)><circle r="2"></circle></svg>', 'svg', 'onload'],
+      ['<img src="x.png"onerror="alert(1)" title="a > b">', 'img', 'onerror'],
+      ["<b title='x\">' ONMOUSEOVER = alert(1)>x</b>", 'b', 'onmouseover'],
     ])('%s comes out without its active part', (html, tag, attribute) => {
       const content = render(html).querySelector('.vrq-html-content')!;
       const element = content.querySelector(tag);
@@ -91,10 +94,13 @@ describe('EspotNavigationService', () => {
       '<object data="x.swf"></object><embed src="x.swf">',
       '<form action="https://elsewhere.example/"><button>Enviar</button></form>',
       '<frameset><frame src="x"></frameset>',
+      '<style>ion-app, ion-tab-bar { display: none !important; }</style>',
+      '<link rel="stylesheet" href="https://elsewhere.example/take-over.css">',
+      '<svg><style>@import url(https://elsewhere.example/x.css);</style></svg>',
     ])('%s is removed', (html) => {
       const content = render(`<p class="keep">ok</p>${html}`).querySelector('.vrq-html-content')!;
       expect(
-        content.querySelector('script, iframe, object, embed, form, frame, frameset'),
+        content.querySelector('script, iframe, object, embed, form, frame, frameset, style, link'),
       ).toBeNull();
       expect(content.querySelector('p.keep')?.textContent).toBe('ok');
     });
@@ -116,6 +122,61 @@ describe('EspotNavigationService', () => {
       expect(content.querySelector('img')!.getAttribute('src')).toBe('https://cdn.example/a.webp');
       expect(content.querySelector('a')!.getAttribute('href')).toBe('https://tienda.example/promo');
       expect(content.querySelector('a')!.getAttribute('data-track')).toBe('x');
+    });
+
+    it.each([
+      ['position:fixed;inset:0;z-index:9;background:#000', 'background:#000'],
+      ['color:#E10048;padding:8px', 'color:#E10048;padding:8px'],
+      ['position: relative; top: -40px; left: 0', 'position: relative'],
+      ['position:absolute;right:0;bottom:0;inset-inline-start:0;color:red', 'color:red'],
+      ['POSITION: STICKY; Z-Index: 2; margin: 4px', 'margin: 4px'],
+      ['background:url(https://elsewhere.example/pixel.gif);color:red', 'color:red'],
+      ['background-image: URL ("x.png"); padding: 2px', 'padding: 2px'],
+      ['@import "https://elsewhere.example/x.css"; color: red', 'color: red'],
+      ['width: expression(alert(1)); -moz-binding: url(x.xml#y); height: 4px', 'height: 4px'],
+      ['background: image-set("https://elsewhere.example/a.png" 1x); color: red', 'color: red'],
+      ['posit\\ion: fixed; b/**/ackground: u\\72l(x); color: red', 'color: red'],
+      ['content: "a;b"; color: blue', 'content: "a;b"; color: blue'],
+      ['position:fixed;z-index:99', null],
+    ])('inline style %s keeps %s', (style, kept) => {
+      const div = render(`<div id="s" style='${style}'>x</div>`).querySelector('#s')!;
+      expect(div.getAttribute('style')).toBe(kept);
+    });
+
+    it.each([
+      ['javascript:alert(1)', null],
+      ['https://elsewhere.example/', null],
+      ['//elsewhere.example/tabs/x', null],
+      ['/shop/x', null],
+      ['/tabs/home/plp/MUJER/3011', '/tabs/home/plp/MUJER/3011'],
+    ])('data-url %s keeps %s', (url, kept) => {
+      const host = render(
+        `<div id="a" class="vrq-redirect" data-url="${url}">a</div>` +
+          `<div id="b" class="vrq-redirect" (click)="goToDepartaments('${url}')">b</div>`,
+      );
+      expect(host.querySelector('#a')!.getAttribute('data-url')).toBe(kept);
+      expect(host.querySelector('#b')!.getAttribute('data-url')).toBe(kept);
+    });
+
+    it('keeps authored carousels with their settings, and nothing active on them', () => {
+      const host = render(
+        `<swiper-container class="vrq-carousel" slides-per-view="auto" space-between="8" loop="true" ` +
+          `autoplay-delay="3000" pagination="true" onswiperinit="alert(1)" init="false">` +
+          `<swiper-slide class="vrq-carousel-item" onclick="alert(2)">1</swiper-slide></swiper-container>` +
+          `<x-widget class="w">y</x-widget>`,
+      );
+      const carousel = host.querySelector('swiper-container')!;
+      expect(carousel.getAttributeNames().sort()).toEqual([
+        'autoplay-delay',
+        'class',
+        'loop',
+        'pagination',
+        'slides-per-view',
+        'space-between',
+      ]);
+      expect(host.querySelector('swiper-slide')!.getAttributeNames()).toEqual(['class']);
+      expect(host.querySelector('x-widget')).toBeNull();
+      expect(host.textContent).toContain('y');
     });
 
     it('navigates forward from a tap inside an in-app link', () => {
@@ -153,31 +214,76 @@ describe('EspotNavigationService', () => {
       expect(navigateForward).toHaveBeenCalledWith('/tabs/a', expect.anything());
     });
 
-    it('opens outside addresses in a new window and never leaves the app', () => {
-      const open = vi.spyOn(window, 'open').mockReturnValue(null);
-      const host = render(
-        `<a href="https://tienda.example/tiendas"><span id="outside">Tiendas</span></a>` +
-          `<a id="same" href="/tabs/menu">Menú</a><a id="mail" href="mailto:a@b.mx">Correo</a>`,
-      );
-      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
-      host.querySelector('#outside')!.dispatchEvent(event);
-      expect(open).toHaveBeenCalledWith('https://tienda.example/tiendas', '_blank', 'noopener');
-      expect(event.defaultPrevented).toBe(true);
+    describe('links', () => {
+      let open: ReturnType<typeof vi.spyOn>;
+      beforeEach(() => (open = vi.spyOn(window, 'open').mockReturnValue(null)));
 
-      open.mockClear();
-      for (const id of ['#same', '#mail']) {
-        let prevented: boolean | undefined;
+      /** Taps the element; tells whether the spot's handler stopped the default action. */
+      function tap(host: HTMLElement, selector: string): boolean {
+        let prevented = false;
         // Seen after the spot's handler; the default is then stopped so the test page stays.
         const watch = (e: Event) => {
           prevented = e.defaultPrevented;
           e.preventDefault();
         };
         document.addEventListener('click', watch, { once: true });
-        host.querySelector<HTMLElement>(id)!.click();
-        expect(prevented).toBe(false);
+        host.querySelector<HTMLElement>(selector)!.click();
+        return prevented;
       }
-      expect(open).not.toHaveBeenCalled();
-      expect(navigateForward).not.toHaveBeenCalled();
+
+      const origin = window.location.origin;
+      it.each([
+        [
+          'outside address',
+          `<a href="https://tienda.example/tiendas"><span id="t">x</span></a>`,
+          true,
+          null,
+          'https://tienda.example/tiendas',
+        ],
+        ['app path', `<a id="t" href="/tabs/departaments">x</a>`, true, '/tabs/departaments', null],
+        [
+          'full app address',
+          `<a id="t" href="${origin}/tabs/menu?from=spot#top">x</a>`,
+          true,
+          '/tabs/menu?from=spot#top',
+          null,
+        ],
+        ['"#"', `<a id="t" href="#">x</a>`, true, null, null],
+        ['"#top"', `<a id="t" href="#top">x</a>`, true, null, null],
+        ['empty address', `<a id="t" href="">x</a>`, true, null, null],
+        [
+          '"#" inside an in-app link',
+          `<div class="vrq-redirect" data-url="/tabs/a"><a id="t" href="#">x</a></div>`,
+          true,
+          null,
+          null,
+        ],
+        ['mail address', `<a id="t" href="mailto:ventas@tienda.example">x</a>`, false, null, null],
+        [
+          'outside address inside an in-app link',
+          `<div class="vrq-redirect" data-url="/tabs/a"><a id="t" href="https://tienda.example/">x</a></div>`,
+          true,
+          '/tabs/a',
+          'https://tienda.example/',
+        ],
+        [
+          'app address inside an in-app link',
+          `<div class="vrq-redirect" data-url="/tabs/a"><a id="t" href="/tabs/b">x</a></div>`,
+          true,
+          '/tabs/a',
+          null,
+        ],
+      ])('%s', (_case, html, stopped, path, outside) => {
+        const host = render(html);
+        expect(tap(host, '#t')).toBe(stopped);
+        if (path === null) expect(navigateForward).not.toHaveBeenCalled();
+        else {
+          expect(navigateForward).toHaveBeenCalledTimes(1);
+          expect(navigateForward).toHaveBeenCalledWith(path, expect.anything());
+        }
+        if (outside === null) expect(open).not.toHaveBeenCalled();
+        else expect(open).toHaveBeenCalledWith(outside, '_blank', 'noopener');
+      });
     });
   });
 });

@@ -4,13 +4,14 @@ import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { purifySpotHtml } from './purify-spot-html';
+import { spotLinkTarget } from './spot-link-target';
 
 const openingTag = /<[A-Za-z][^>]*>/g;
 // A class attribute naming vrq-redirect, then (later in the tag) the authored click call.
 const redirectCall =
   /(\sclass="[^"]*vrq-redirect[^"]*"[^>]*?)\(click\)="goToDepartaments\((['"])([^'"]+)\2\)"/;
 
-/** Turns the in-app links of marketing HTML into navigation, and shows that HTML safely. */
+/** Turns the links of marketing HTML into navigation, and shows that HTML safely. */
 @Injectable({ providedIn: 'root' })
 export class EspotNavigationService {
   private readonly nav = inject(NavController);
@@ -26,13 +27,25 @@ export class EspotNavigationService {
     );
   }
 
-  /** The spot HTML with its links rewritten and then purified; only that result is trusted. */
-  toTrustedHtml(html: string | null | undefined): SafeHtml {
-    const purified = purifySpotHtml(this.addDataUrlAttributes(html ?? ''));
-    return this.sanitizer.bypassSecurityTrustHtml(purified);
+  /** The spot HTML with its links rewritten and then purified: the only markup to trust. */
+  sanitize(html: string | null | undefined): string {
+    return purifySpotHtml(this.addDataUrlAttributes(html ?? ''));
   }
 
-  /** A tap on shown spot HTML: in-app links navigate forward; outside links open outside. */
+  /** Marks markup as trusted; give it only what `sanitize` produced (and our own additions). */
+  trust(markup: string): SafeHtml {
+    return this.sanitizer.bypassSecurityTrustHtml(markup);
+  }
+
+  toTrustedHtml(html: string | null | undefined): SafeHtml {
+    return this.trust(this.sanitize(html));
+  }
+
+  /**
+   * A tap on shown spot HTML. In-app links (a redirect element's path, or an anchor on the app's
+   * own origin) navigate with the router and never reload the web view; addresses elsewhere open
+   * outside; "#" and empty addresses do nothing.
+   */
   onHtmlClick(event: Event): void {
     const target = event.target instanceof Element ? event.target : null;
     console.log('Spot element tapped:', target);
@@ -44,20 +57,24 @@ export class EspotNavigationService {
       boundary,
       (el) => el.classList.contains('vrq-redirect') && el.hasAttribute('data-url'),
     );
-    if (redirect) {
-      const path = redirect.getAttribute('data-url') ?? '';
-      if (path !== '') {
-        event.preventDefault();
-        void this.navigateToPath(path);
+    const redirectPath = redirect?.getAttribute('data-url') ?? '';
+
+    const anchor = findUp(target, boundary, (el) => el.matches('a[href], area[href]'));
+    if (anchor) {
+      const link = spotLinkTarget(anchor.getAttribute('href'), document.baseURI);
+      if (link.kind !== 'other') event.preventDefault();
+      if (link.kind === 'inert') return;
+      if (link.kind === 'outside') void this.openOutside(link.url);
+      // The redirect's own path wins over an in-app anchor inside it: one navigation, not two.
+      if (link.kind === 'app' && redirectPath === '') {
+        void this.navigateToPath(link.path);
+        return;
       }
-      return;
     }
 
-    const link = findUp(target, boundary, (el) => el.matches('a[href], area[href]'));
-    const address = link ? outsideAddress(link.getAttribute('href') ?? '') : null;
-    if (address) {
+    if (redirectPath !== '') {
       event.preventDefault();
-      void this.openOutside(address);
+      void this.navigateToPath(redirectPath);
     }
   }
 
@@ -85,16 +102,4 @@ function findUp(
     if (el === boundary) break;
   }
   return null;
-}
-
-/** An http(s) address on another origin than the app's, or null. */
-function outsideAddress(href: string): string | null {
-  let url: URL;
-  try {
-    url = new URL(href, document.baseURI);
-  } catch {
-    return null;
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
-  return url.origin === window.location.origin ? null : url.href;
 }

@@ -1,5 +1,4 @@
-import { modalSheetEnterAnimation } from '../../../../shared/animation/modal-sheet-enter-animation';
-import { modalSheetLeaveAnimation } from '../../../../shared/animation/modal-sheet-leave-animation';
+import { cardSheetOptions } from '../../../../shared/modal/card-sheet-options';
 import { ModalPopUpService } from '../../../../shared/modal/modal-pop-up-service';
 import { CartPage } from '../../pages/cart-page/cart-page';
 
@@ -8,17 +7,5 @@ export async function openCartSheet(
   modalPopUp: ModalPopUpService,
   presenting: HTMLElement | undefined,
 ): Promise<void> {
-  await modalPopUp.openModal(
-    {
-      mode: 'ios',
-      presentingElement: presenting,
-      canDismiss: true,
-      showBackdrop: false,
-      enterAnimation: (sheet: HTMLElement) =>
-        modalSheetEnterAnimation(sheet, presenting, modalPopUp),
-      leaveAnimation: (sheet: HTMLElement) =>
-        modalSheetLeaveAnimation(sheet, presenting, modalPopUp),
-    },
-    CartPage,
-  );
+  await modalPopUp.openModal(cardSheetOptions(presenting, modalPopUp), CartPage);
 }

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { Subject, of, throwError } from 'rxjs';
 import { TrackingRepository } from '../../../../core/tracking/tracking-repository';
@@ -13,6 +14,7 @@ import { AddCartProductUseCase } from '../../../cart/domain/add-cart-product-use
 import { carouselsProviders } from '../../carousels-providers';
 import { CatalogEntry } from '../../domain/catalog-entry';
 import { GetProductByIdUseCase } from '../../domain/get-product-by-id-use-case';
+import { ProductCardComponent } from '../product-card/product-card-component';
 import { CarouselComponent } from './carousel-component';
 
 const base = 'http://localhost:3100/tracking/v1/carousels';
@@ -310,6 +312,19 @@ describe('CarouselComponent', () => {
         'track {"trackingId":"trk-7","productId":0}',
         'carrousel true',
       ]);
+    });
+
+    it('frees the tile of an add that ends without a reply, claiming no success', async () => {
+      const { fixture, buttons } = await withTiles();
+      buttons[0].click();
+      fixture.detectChanges();
+      expect(buttons[0].querySelector('ion-spinner')).not.toBeNull();
+      addResult.complete();
+      fixture.detectChanges();
+      // The tile's own second-long lock may still run; the carousel's flag is what must go.
+      const tile = fixture.debugElement.query(By.directive(ProductCardComponent));
+      expect(tile.componentInstance.lockBtnAdd()).toBe(false);
+      expect(calls).toHaveLength(1);
     });
 
     it('frees the tile and logs a failed add without refreshing the cart', async () => {

@@ -200,26 +200,27 @@ export class CarouselComponent implements OnInit {
   protected addToCart(record: TileProduct, index: number): void {
     const productId = String(record.uniqueID ?? '');
     this.setLock(index, true);
-    this.addCartProduct.execute({ orderItem: [{ productId, quantity: '1' }] }).subscribe({
-      next: () => {
-        this.cart.loadCart();
-        this.cart.loadCartXorder();
-        this.cart.loadCart();
-        this.setLock(index, false);
-        void this.toast.presentToast({
-          message: 'Artículo añadido satisfactoriamente',
-          color: 'dark',
-        });
-        this.trackAddToBasket
-          .execute({ trackingId: this.trackingId, productId: parseInt(productId, 10) || 0 })
-          .subscribe({ error: () => undefined });
-        this.cart.addToCartToCarrouselMethod(true);
-      },
-      error: (error: unknown) => {
-        this.setLock(index, false);
-        console.error('Error final:', describeError(error));
-      },
-    });
+    this.addCartProduct
+      .execute({ orderItem: [{ productId, quantity: '1' }] })
+      // However the add ends, a completion without a reply included, the tile unlocks.
+      .pipe(finalize(() => this.setLock(index, false)))
+      .subscribe({
+        next: () => {
+          this.cart.loadCart();
+          this.cart.loadCartXorder();
+          this.cart.loadCart();
+          this.setLock(index, false);
+          void this.toast.presentToast({
+            message: 'Artículo añadido satisfactoriamente',
+            color: 'dark',
+          });
+          this.trackAddToBasket
+            .execute({ trackingId: this.trackingId, productId: parseInt(productId, 10) || 0 })
+            .subscribe({ error: () => undefined });
+          this.cart.addToCartToCarrouselMethod(true);
+        },
+        error: (error: unknown) => console.error('Error final:', describeError(error)),
+      });
   }
 
   private setLock(index: number, locked: boolean): void {

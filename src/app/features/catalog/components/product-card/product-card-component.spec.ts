@@ -304,6 +304,22 @@ describe('ProductCardComponent', () => {
       expect(getProductById.execute).not.toHaveBeenCalled();
     });
 
+    it('keeps taps on the locked button from reaching the tile and opening the product', () => {
+      getProductById.execute.mockReturnValue(of({ catalogEntryView: [product({})] }));
+      const { fixture, element, button } = render(product({ price: prices('10', '10') }), (host) =>
+        host.lock.set(true),
+      );
+      // A disabled button takes no pointer events: the tap lands on the box around it.
+      const actions = element.querySelector<HTMLElement>('.actions')!;
+      for (let tap = 0; tap < 50; tap++) {
+        actions.click();
+        button().click();
+      }
+      expect(fixture.componentInstance.emitted).toEqual([]);
+      expect(getProductById.execute).not.toHaveBeenCalled();
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+    });
+
     it('stays locked while the parent holds the lock', () => {
       const { fixture, button } = render(product({ price: prices('10', '10') }), (host) =>
         host.lock.set(true),
@@ -341,6 +357,23 @@ describe('ProductCardComponent', () => {
       button().click();
       expect(getProductById.execute).toHaveBeenCalledTimes(1);
       expect(steps.at(-1)).toBe('go /tabs/home/pdp');
+    });
+
+    it('reads the product once for quick taps while its read is under way', () => {
+      const reply = new Subject<unknown>();
+      getProductById.execute.mockReturnValue(reply);
+      const { element } = render(product({}));
+      const title = element.querySelector<HTMLElement>('.title')!;
+      title.click();
+      title.click();
+      expect(getProductById.execute).toHaveBeenCalledTimes(1);
+
+      reply.next({ catalogEntryView: [parent] });
+      reply.complete();
+      expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+      getProductById.execute.mockReturnValue(of({ catalogEntryView: [parent] }));
+      title.click();
+      expect(getProductById.execute).toHaveBeenCalledTimes(2);
     });
 
     it('does nothing for a product without a parent id, or when the read fails', () => {

@@ -14,6 +14,7 @@ import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
+import { finalize } from 'rxjs';
 import { describeError } from '../../../../core/logger/describe-error';
 import { environment } from '../../../../../environments/environment';
 import { ShippingIconComponent } from '../../../../shared/components/shipping-icon/shipping-icon-component';
@@ -72,7 +73,7 @@ function badgesOf(logic: ProductLogic): TileBadge[] {
       class="tile"
       tabindex="0"
       [class.favorite]="isFavoriteSection()"
-      (click)="openProduct()"
+      (click)="onTileTap($event)"
       (keydown.enter)="openProduct()"
     >
       <div class="media">
@@ -251,6 +252,7 @@ export class ProductCardComponent {
   );
 
   private unlockTimer: ReturnType<typeof setTimeout> | undefined;
+  private opening = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => clearTimeout(this.unlockTimer));
@@ -268,23 +270,34 @@ export class ProductCardComponent {
     this.unlockTimer = setTimeout(() => this.ownLock.set(false), lockMs);
   }
 
+  protected onTileTap(event: Event): void {
+    // A locked (disabled) button takes no pointer events, so its taps land on the box around it.
+    if (event.target instanceof Element && event.target.closest('.actions')) return;
+    this.openProduct();
+  }
+
   /** Opens the product page of the tab in use with the fresh parent product. */
   openProduct(): void {
     const parentId = this.product()?.parentCatalogEntryID;
-    if (!parentId) return;
-    this.getProductById.execute(parentId).subscribe({
-      next: (reply) => {
-        const entry = reply?.catalogEntryView?.[0];
-        if (!entry) return;
-        this.fillPdp.CloseCartModal(false);
-        const segment = tabSegment(this.router.url);
-        this.fillPdp.setProductPDP(entry);
-        void this.modals.close();
-        void this.nav.navigateForward(`/tabs/${segment}/pdp`, { animated: true });
-      },
-      // A product that cannot be read simply does not open.
-      error: () => undefined,
-    });
+    // Quick repeated taps open the product once.
+    if (!parentId || this.opening) return;
+    this.opening = true;
+    this.getProductById
+      .execute(parentId)
+      .pipe(finalize(() => (this.opening = false)))
+      .subscribe({
+        next: (reply) => {
+          const entry = reply?.catalogEntryView?.[0];
+          if (!entry) return;
+          this.fillPdp.CloseCartModal(false);
+          const segment = tabSegment(this.router.url);
+          this.fillPdp.setProductPDP(entry);
+          void this.modals.close();
+          void this.nav.navigateForward(`/tabs/${segment}/pdp`, { animated: true });
+        },
+        // A product that cannot be read simply does not open.
+        error: () => undefined,
+      });
   }
 
   protected selectThumbnail(index: number, image: string): void {
