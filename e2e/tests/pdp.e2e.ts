@@ -184,10 +184,11 @@ test.describe('product page', () => {
     const rows = view.locator('.characteristics tr');
     await expect(rows.filter({ visible: true })).toHaveCount(4);
     await expect(rows.filter({ hasText: 'Largo' })).toContainText('110 cm');
-    await view.getByText('Ver más').click();
+    await transitionsEnded(page);
+    await view.getByRole('button', { name: 'Ver más' }).click();
     await expect(rows.filter({ visible: true })).toHaveCount(7);
     await expect(view.getByText('Ver Menos')).toBeVisible();
-    await scrollTo(page, 'app-pdp', '.characteristics');
+    await view.locator('.characteristics').scrollIntoViewIfNeeded();
     await transitionsEnded(page);
     await screenshot(page, 'pdp-characteristics');
 
@@ -257,7 +258,7 @@ test.describe('product page', () => {
     await addButton(page).click();
     await expect(page.locator('app-add-to-cart').getByText('Agregaste al carrito')).toBeVisible();
     const cart = await sandbox.cart(await storedSession(page));
-    expect(cart.orderItem?.map((i) => i.productId).sort()).toEqual(['1007900003', '100800101']);
+    expect(cart.orderItem?.map((i) => i.productId).sort()).toEqual(['100790003', '100800101']);
   });
 
   test('a refused add shows its Spanish toast and frees the button', async ({

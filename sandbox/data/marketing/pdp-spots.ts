@@ -3,12 +3,13 @@ import { sampleProducts } from '../catalog/products';
 // The product page's information sheets and size guide, as the content team keeps them.
 
 const sheet = (title: string, body: string): string =>
-  `<div class="vrq-px-1"><h3 class="vrq-title-4 vrq-mb-3">${title}</h3>${body}</div>`;
+  `<div class="vrq-px-4"><h3 class="vrq-title-4 vrq-mb-3">${title}</h3>${body}</div>`;
 
 const row = (lead: string, text: string): string =>
-  `<div class="vrq-flex vrq-gap-3 vrq-items-start vrq-py-3 vrq-divider-min">` +
-  `<span class="vrq-w-2 vrq-h-2 vrq-mt-2 vrq-rounded-full vrq-bg-red-500"></span>` +
-  `<p class="vrq-m-0 vrq-text-sm"><span class="vrq-font-bold">${lead}</span> ${text}</p></div>`;
+  `<div class="vrq-flex vrq-items-start vrq-gap-3 vrq-py-3">` +
+  `<span class="vrq-block vrq-shrink-0 vrq-w-2 vrq-h-2 vrq-mt-2 vrq-rounded-full vrq-bg-red-500"></span>` +
+  `<p class="vrq-flex-1 vrq-m-0 vrq-text-sm"><span class="vrq-font-bold">${lead}</span> ${text}</p></div>` +
+  `<div class="vrq-divider vrq-m-0"></div>`;
 
 /** The five information sheets of the product page, by spot name. */
 export const pdpSheetSpots: Record<string, string> = {

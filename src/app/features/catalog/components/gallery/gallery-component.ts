@@ -44,7 +44,9 @@ const slideMs = 300;
   imports: [IonContent, IonIcon, HeaderTitleComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
-    <app-header-title title="Listo" />
+    @if (!isFullscreen()) {
+      <app-header-title title="Listo" />
+    }
     <ion-content class="gallery-content" [class.fullscreen]="isFullscreen()">
       <div class="gallery" [class.fullscreen]="isFullscreen()">
         <div class="main">
