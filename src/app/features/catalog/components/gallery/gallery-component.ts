@@ -299,8 +299,8 @@ export class GalleryComponent implements AfterViewInit {
 
   destroySwiper(): void {
     try {
-      this.mainSwiper()?.nativeElement.swiper?.destroy(true, true);
-      this.thumbSwiper()?.nativeElement.swiper?.destroy(true, true);
+      this.swiperElements().main?.swiper?.destroy(true, true);
+      this.swiperElements().thumb?.swiper?.destroy(true, true);
     } catch (error) {
       console.error('Gallery: Error destroying swiper:', error);
     }
@@ -388,25 +388,25 @@ export class GalleryComponent implements AfterViewInit {
 
   centerActiveThumb(): void {
     // The strip may loop: its slides are addressed by their place in the list.
-    this.thumbSwiper()?.nativeElement.swiper?.slideToLoop(this.currentIndex(), slideMs);
+    this.swiperElements().thumb?.swiper?.slideToLoop(this.currentIndex(), slideMs);
   }
 
   goToSlide(index: number): void {
     if (index < 0 || index >= this.imageList().length || !this.swiperInitialized()) return;
     this.currentIndex.set(index);
-    const swiper = this.mainSwiper()?.nativeElement.swiper;
+    const swiper = this.swiperElements().main?.swiper;
     if (!swiper) return;
     swiper.slideTo(index, slideMs);
     this.centerActiveThumb();
   }
 
   nextSlide(): void {
-    const swiper = this.mainSwiper()?.nativeElement.swiper;
+    const swiper = this.swiperElements().main?.swiper;
     if (swiper && this.swiperInitialized()) swiper.slideNext();
   }
 
   prevSlide(): void {
-    const swiper = this.mainSwiper()?.nativeElement.swiper;
+    const swiper = this.swiperElements().main?.swiper;
     if (swiper && this.swiperInitialized()) swiper.slidePrev();
   }
 
