@@ -18,13 +18,21 @@ export class ShareLinkService {
     return Capacitor.isNativePlatform();
   }
 
+  nativeShare(url: string): Promise<unknown> {
+    return Share.share({ url });
+  }
+
+  browserNavigator(): Navigator | undefined {
+    return this.window?.navigator;
+  }
+
   async share(url: string): Promise<ShareOutcome> {
     try {
       if (this.isNative()) {
-        await Share.share({ url });
+        await this.nativeShare(url);
         return 'native';
       }
-      const navigator = this.window?.navigator;
+      const navigator = this.browserNavigator();
       if (navigator && typeof navigator.share === 'function') {
         await navigator.share({ url });
         return 'web';
