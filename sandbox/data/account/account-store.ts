@@ -336,6 +336,7 @@ function newPersonAccount(customer: SampleCustomer): Account {
     wishList: null,
     orders: [],
     deliveryStatus: new Map(),
+    orderReplies: new Map(),
     newsletter: false,
     deleted: false,
   };
