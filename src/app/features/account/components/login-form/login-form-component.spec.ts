@@ -196,11 +196,18 @@ describe('LoginFormComponent', () => {
       );
     });
 
-    it('in page mode the links only navigate', () => {
-      const { form } = render();
+    it('in page mode the links navigate and leave a clean form behind', () => {
+      login = () => throwError(() => refusal('2030'));
+      const { form, fill } = render();
+      fill();
+      form.onLogin();
+      calls = [];
       form.goToRegister();
       expect(closed).toEqual([]);
       expect(calls).toEqual(['forward /tabs/profile/register']);
+      expect(form.loginForm.getRawValue()).toEqual({ logonId: '', logonPassword: '' });
+      expect(form.errorMessage()).toBe('');
+      expect(form.loginForm.untouched).toBe(true);
     });
 
     it.each([

@@ -426,7 +426,16 @@ export class LoginFormComponent {
 
   private follow(url: string): void {
     if (this.sheetMode()) this.closeModals();
+    // The login page stays in the tab's stack; coming back to it shows a clean form.
+    else this.clearForm();
     void this.nav.navigateForward(url, { animation: navSlideAnimation });
+  }
+
+  private clearForm(): void {
+    this.loginForm.reset();
+    this.errorMessage.set('');
+    this.showPassword.set(false);
+    this.formState.update((n) => n + 1);
   }
 
   /** A pasted address loses its trailing white space at once; typed spaces never get in. */
