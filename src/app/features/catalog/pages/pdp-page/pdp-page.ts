@@ -70,6 +70,7 @@ import { GalleryComponent } from '../../components/gallery/gallery-component';
 import { HeaderToolbarComponent } from '../../components/header-toolbar/header-toolbar-component';
 import { MaximizeIconComponent } from '../../components/maximize-icon/maximize-icon-component';
 import { PaymentMethodsAndPromotionsComponent } from '../../components/payment-methods-and-promotions/payment-methods-and-promotions-component';
+import { badgesOf } from '../../components/product-card/product-card-component';
 import { PurifiedHtmlPipe } from '../../components/purified-html/purified-html-pipe';
 import { ShareIconComponent } from '../../components/share-icon/share-icon-component';
 import { SizeComponent } from '../../components/size/size-component';
@@ -103,8 +104,6 @@ import { ProductLike, ProductLogic } from '../../domain/product-logic';
 import { SizeChartEntry } from '../../domain/size-chart-entry';
 import { TrackingAddProductBasketUseCase } from '../../domain/tracking-add-product-basket-use-case';
 import { TrackingViewProductUseCase } from '../../domain/tracking-view-product-use-case';
-
-type ProductBadgeKind = 'online' | 'promo' | 'express';
 
 const firstChoiceDelayMs = 1000;
 const scrollTopMs = 300;
@@ -217,24 +216,7 @@ export class PdpPage implements OnInit {
   protected readonly mainImageToShow = computed(
     () => this.fill.mainImage() ?? this.images()[0] ?? '',
   );
-  protected readonly badges = computed(() =>
-    this.logic()
-      .hasProductOnlyOnlineStore()
-      .arributes.flatMap((attribute): { kind: ProductBadgeKind; text: string }[] => {
-        const name = attribute.name ?? '';
-        switch (attribute.identifier) {
-          case 'exclusivo_en_linea':
-          case 'exclusivoenlinea':
-            return [{ kind: 'online', text: name }];
-          case 'Promocion':
-            return (attribute.values ?? []).map((v) => ({ kind: 'promo', text: v.value ?? '' }));
-          case 'envio_express':
-            return [{ kind: 'express', text: name }];
-          default:
-            return [{ kind: 'promo', text: name }];
-        }
-      }),
-  );
+  protected readonly badges = computed(() => badgesOf(this.logic()));
   protected readonly description = computed(
     () => this.productAttributes()[0]?.longDescription ?? '',
   );
