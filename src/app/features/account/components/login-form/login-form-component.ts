@@ -3,7 +3,7 @@ import {
   Component,
   ElementRef,
   inject,
-  input,
+  Input,
   signal,
   viewChild,
 } from '@angular/core';
@@ -80,8 +80,8 @@ export function isInAppRedirect(url: unknown): url is string {
     CloseModalIconComponent,
   ],
   template: `
-    <div class="login" [class.sheet]="byModalOpened()" [class.marginbttm]="emailFocused()">
-      @if (byModalOpened()) {
+    <div class="login" [class.sheet]="sheetMode()" [class.marginbttm]="emailFocused()">
+      @if (sheetMode()) {
         <button
           type="button"
           class="close"
@@ -93,7 +93,7 @@ export function isInAppRedirect(url: unknown): url is string {
         </button>
       }
       <img class="logo" src="assets/LogoLogin.svg" alt="Tovrin" />
-      <h1 class="title">{{ byModalOpened() ? 'Comprar con mi cuenta' : 'Iniciar sesión' }}</h1>
+      <h1 class="title">{{ sheetMode() ? 'Comprar con mi cuenta' : 'Iniciar sesión' }}</h1>
 
       <form [formGroup]="loginForm" (ngSubmit)="onLogin()" novalidate>
         <label class="label" for="login-email">Correo electrónico</label>
@@ -171,7 +171,7 @@ export function isInAppRedirect(url: unknown): url is string {
         >
       </p>
 
-      @if (byModalOpened() && !guestUserNotAllowed()) {
+      @if (sheetMode() && !guestChoiceHidden()) {
         <app-divider-with-text text="o" />
         <app-btn-secondary
           class="guest"
@@ -264,10 +264,18 @@ export class LoginFormComponent {
   private readonly nav = inject(NavController);
   private readonly device = inject(KEYBOARD_DEVICE);
 
+  protected readonly sheetMode = signal(false);
+  protected readonly guestChoiceHidden = signal(false);
+
+  // Plain inputs: a sheet assigns its properties straight onto the instance.
   /** True when the form is the body of a sheet that another screen opened. */
-  readonly byModalOpened = input(false);
+  @Input() set byModalOpened(value: boolean | null | undefined) {
+    this.sheetMode.set(value === true);
+  }
   /** True when the opener needs a registered customer: the guest choice is not offered. */
-  readonly guestUserNotAllowed = input(false);
+  @Input() set guestUserNotAllowed(value: boolean | null | undefined) {
+    this.guestChoiceHidden.set(value === true);
+  }
 
   readonly loginForm = new FormGroup({
     logonId: new FormControl('', {
@@ -340,7 +348,7 @@ export class LoginFormComponent {
     void this.trackingStorage.getTracking().then((trackingId) => {
       this.setCustomerUseCase.execute({ trackingId }).subscribe({ error: () => undefined });
     });
-    if (this.byModalOpened()) {
+    if (this.sheetMode()) {
       this.dismiss(true);
       return;
     }
@@ -407,7 +415,7 @@ export class LoginFormComponent {
   }
 
   private follow(url: string): void {
-    if (this.byModalOpened()) this.closeModals();
+    if (this.sheetMode()) this.closeModals();
     // The login page stays in the tab's stack; coming back to it shows a clean form.
     else this.clearForm();
     void this.nav.navigateForward(url, { animation: navSlideAnimation });
