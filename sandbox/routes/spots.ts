@@ -1,5 +1,6 @@
 import type { FastifyReply } from 'fastify';
 import { homeLayouts, hostileSpot, spotTexts } from '../data/marketing/spot-content';
+import { hostileSpotText } from '../data/marketing/support-content';
 import { RouteFile } from '../lib/sandbox-context';
 
 /**
@@ -34,7 +35,9 @@ const spotRoutes: RouteFile = (app, context) => {
   });
 
   const textOf = (name: string): string[] => {
-    if (context.switches.get('hostileSpot') === name) return [hostileSpot(context.origin)];
+    if (context.switches.get('hostileSpot') === name) {
+      return [hostileSpotText(name, hostileSpot(context.origin))];
+    }
     const text = texts[name];
     if (text === undefined) return [];
     // The brand spots come as the content manager keeps them: a placeholder activity that
