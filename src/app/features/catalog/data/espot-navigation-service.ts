@@ -81,7 +81,6 @@ export class EspotNavigationService {
   navigateToPath(path: string): Promise<boolean> {
     return this.nav.navigateForward(path, { animated: true, animationDirection: 'forward' });
   }
-
 }
 
 /** The element itself or its nearest ancestor matching, not looking past the boundary. */

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { map } from 'rxjs';
 import { HeaderTitleComponent } from '../../../../shared/components/header-title/header-title-component';
 import { SpotUseCase } from '../../../catalog/domain/spot-use-case';
-import { homeProviders } from '../../../catalog/home-providers';
+import { billingProviders } from '../../../account/billing-providers';
 import { parseHowToBuyGuide } from '../../domain/how-to-buy-guide';
 import { readSpotText } from '../../domain/read-spot-text';
 import { StepCardComponent } from '../step-card/step-card-component';
@@ -14,7 +14,7 @@ import { StepCardComponent } from '../step-card/step-card-component';
   // eslint-disable-next-line @angular-eslint/component-selector -- the name other screens use
   selector: 'app-howToBuy',
   imports: [IonContent, HeaderTitleComponent, StepCardComponent],
-  providers: [...homeProviders],
+  providers: [...billingProviders],
   template: `
     <app-header-title />
     <ion-content class="support-content">

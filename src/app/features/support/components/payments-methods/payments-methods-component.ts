@@ -4,14 +4,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { HeaderTitleComponent } from '../../../../shared/components/header-title/header-title-component';
 import { SpotHtmlComponent } from '../../../catalog/components/spot-html/spot-html-component';
 import { SpotUseCase } from '../../../catalog/domain/spot-use-case';
-import { homeProviders } from '../../../catalog/home-providers';
+import { billingProviders } from '../../../account/billing-providers';
 import { readSpotText } from '../../domain/read-spot-text';
 
 /** The payment methods, the spot "APP_Formas_de_pago" shown as purified HTML. */
 @Component({
   selector: 'app-payments-methods',
   imports: [IonContent, HeaderTitleComponent, SpotHtmlComponent],
-  providers: [...homeProviders],
+  providers: [...billingProviders],
   template: `
     <app-header-title />
     <ion-content class="support-content vrq-html-content">

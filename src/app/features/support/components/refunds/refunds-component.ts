@@ -4,14 +4,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { HeaderTitleComponent } from '../../../../shared/components/header-title/header-title-component';
 import { SpotHtmlComponent } from '../../../catalog/components/spot-html/spot-html-component';
 import { SpotUseCase } from '../../../catalog/domain/spot-use-case';
-import { homeProviders } from '../../../catalog/home-providers';
+import { billingProviders } from '../../../account/billing-providers';
 import { readSpotText } from '../../domain/read-spot-text';
 
 /** The returns policy, the spot "APP_Devoluciones" shown as purified HTML. */
 @Component({
   selector: 'app-refunds',
   imports: [IonContent, HeaderTitleComponent, SpotHtmlComponent],
-  providers: [...homeProviders],
+  providers: [...billingProviders],
   template: `
     <app-header-title />
     <ion-content class="support-content">

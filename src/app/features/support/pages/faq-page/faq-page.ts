@@ -9,7 +9,7 @@ import { chevronDownSharp, chevronUpSharp } from 'ionicons/icons';
 import { CardsComponent } from '../../../../shared/components/cards/cards-component';
 import { HeaderTitleComponent } from '../../../../shared/components/header-title/header-title-component';
 import { SpotUseCase } from '../../../catalog/domain/spot-use-case';
-import { homeProviders } from '../../../catalog/home-providers';
+import { billingProviders } from '../../../account/billing-providers';
 import { FaqAccordionComponent } from '../../components/faq-accordion/faq-accordion-component';
 import { parseFaqSections } from '../../domain/faq-section';
 import { readSpotText } from '../../domain/read-spot-text';
@@ -27,7 +27,7 @@ import { map } from 'rxjs';
     CardsComponent,
     FaqAccordionComponent,
   ],
-  providers: [...homeProviders],
+  providers: [...billingProviders],
   template: `
     <app-header-title />
     <ion-content class="support-content">
