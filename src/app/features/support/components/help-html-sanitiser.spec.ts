@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { of } from 'rxjs';
-import { SpotUseCase } from '../../catalog/domain/spot-use-case';
+import { renderSpotPage, spotReply } from '../../../testing/spot-page-fixture';
 import { FaqAccordionComponent } from './faq-accordion/faq-accordion-component';
 import { PaymentsMethodsComponent } from './payments-methods/payments-methods-component';
 
@@ -63,32 +63,8 @@ describe('help HTML through the spot sanitiser', () => {
   });
 
   it('the payment methods page shows its spot purified too', () => {
-    TestBed.configureTestingModule({ providers: [provideRouter([])] });
     const html = `<p class="vrq-text-sm">Tarjeta</p><style>ion-tab-bar{display:none}</style><script>1</script>`;
-    TestBed.overrideComponent(PaymentsMethodsComponent, {
-      set: {
-        providers: [
-          {
-            provide: SpotUseCase,
-            useValue: {
-              execute: () =>
-                of({
-                  MarketingSpotData: [
-                    {
-                      baseMarketingSpotActivityData: [
-                        { marketingContentDescription: [{ marketingText: html }] },
-                      ],
-                    },
-                  ],
-                }),
-            },
-          },
-        ],
-      },
-    });
-    const fixture = TestBed.createComponent(PaymentsMethodsComponent);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
+    const element = renderSpotPage(PaymentsMethodsComponent, () => of(spotReply(html)));
     expect(element.querySelector('p.vrq-text-sm')?.textContent).toBe('Tarjeta');
     expect(element.querySelector('style, script')).toBeNull();
   });

@@ -1,18 +1,11 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
-import { SpotUseCase } from '../../catalog/domain/spot-use-case';
+import { renderSpotPage, spotReply as spot } from '../../../testing/spot-page-fixture';
 import { FAQPage } from '../pages/faq-page/faq-page';
 import { HowToBuyComponent } from './how-to-buy/how-to-buy-component';
 import { PaymentsMethodsComponent } from './payments-methods/payments-methods-component';
 import { RefundsComponent } from './refunds/refunds-component';
 
-const spot = (marketingText: string) => ({
-  MarketingSpotData: [
-    { baseMarketingSpotActivityData: [{ marketingContentDescription: [{ marketingText }] }] },
-  ],
-});
 const failed = () => throwError(() => new Error('503'));
 
 describe('help topic pages', () => {
@@ -20,17 +13,7 @@ describe('help topic pages', () => {
 
   function render(page: Type<unknown>, reply: () => Observable<unknown>): HTMLElement {
     names = [];
-    TestBed.configureTestingModule({ providers: [provideRouter([])] });
-    TestBed.overrideComponent(page, {
-      set: {
-        providers: [
-          { provide: SpotUseCase, useValue: { execute: (n: string) => (names.push(n), reply()) } },
-        ],
-      },
-    });
-    const fixture = TestBed.createComponent(page);
-    fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
+    return renderSpotPage(page, reply, names);
   }
 
   describe.each([
