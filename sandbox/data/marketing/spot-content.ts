@@ -1,5 +1,6 @@
 import { SampleDepartment, departments } from '../catalog/departments';
 import { sampleProducts } from '../catalog/products';
+import { paymentSpotTexts } from './payment-spots';
 import { supportSpotTexts } from './support-content';
 
 // Marketing HTML as the chain's content authors write it: "vrq-" utility classes, and in-app
@@ -238,7 +239,8 @@ export function spotTexts(origin: string): Record<string, string> {
   texts['APP_Contenido_Hostil'] = hostileSpot(origin);
   texts['APP_Terminos_Condiciones'] = termsAndConditions;
   texts['APP_Aviso_Privacidad'] = JSON.stringify(privacyNotice);
-  return { ...texts, ...supportSpotTexts(origin) };
+  Object.assign(texts, paymentSpotTexts, supportSpotTexts(origin));
+  return texts;
 }
 
 /** The shop's terms, in blocks of "terminos-section" as the content team writes them. */
