@@ -15,12 +15,21 @@ const settings = {
   openpayDataScript: 'VRQ_OPENPAY_DATA_SCRIPT_URL',
   zendeskSnippet: 'VRQ_ZENDESK_SNIPPET_URL',
   keyZDK: 'VRQ_ZENDESK_KEY',
+  invoicingSite: 'VRQ_INVOICING_URL',
+  storeLocator: 'VRQ_STORE_LOCATOR_URL',
+  whatsApp: 'VRQ_WHATSAPP_URL',
+  salesPhone: 'VRQ_SALES_PHONE',
   oneSignalAppId: 'VRQ_ONESIGNAL_APP_ID',
 };
 
 const missing = Object.values(settings).filter((name) => !process.env[name]);
 if (missing.length > 0) {
   console.error(`Missing deployment settings: ${missing.join(', ')}`);
+  process.exit(1);
+}
+
+if (!/^\d{8,15}$/.test(process.env.VRQ_SALES_PHONE.trim())) {
+  console.error('VRQ_SALES_PHONE must be the number in digits only, with the country code');
   process.exit(1);
 }
 

@@ -1,4 +1,5 @@
 import type { FastifyReply } from 'fastify';
+import { setTimeout as delay } from 'node:timers/promises';
 import {
   categoryImage,
   homeBannerImage,
@@ -38,6 +39,23 @@ const cdnRoutes: RouteFile = (app) => {
   app.get('/cdn/error/product-error.webp', async (_request, reply) =>
     sendSvg(reply, productErrorImage()),
   );
+  // The help pages' pictures arrive late, as from a slow CDN, so an open answer has to grow.
+  app.get('/cdn/support/:file', async (_request, reply) => {
+    await delay(supportImageDelayMs);
+    return sendSvg(reply, shippingLabelImage);
+  });
 };
+
+const supportImageDelayMs = 800;
+
+const shippingLabelImage = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
+<rect width="640" height="360" rx="24" fill="#f3f4f6"/>
+<rect x="40" y="40" width="560" height="280" rx="16" fill="#fff" stroke="#d1d5db" stroke-width="3"/>
+<rect x="40" y="40" width="560" height="64" rx="16" fill="#E10048"/>
+<text x="72" y="82" font-family="sans-serif" font-size="28" font-weight="700" fill="#fff">Guía de envío</text>
+<text x="72" y="150" font-family="sans-serif" font-size="22" fill="#374151">Pedido 7000104 · Paquetería Express</text>
+<text x="72" y="190" font-family="sans-serif" font-size="22" fill="#374151">Guía: MX 4812 7730 0091</text>
+<g fill="#111827">${Array.from({ length: 36 }, (_, i) => `<rect x="${72 + i * 13}" y="220" width="${i % 3 === 0 ? 8 : 4}" height="72"/>`).join('')}</g>
+</svg>`;
 
 export default cdnRoutes;

@@ -1,6 +1,7 @@
 import type { FastifyReply } from 'fastify';
 import { pdpSheetSpots, sizeChartSpot } from '../data/marketing/pdp-spots';
 import { homeLayouts, hostileSpot, spotTexts } from '../data/marketing/spot-content';
+import { hostileSpotText } from '../data/marketing/support-content';
 import { RouteFile } from '../lib/sandbox-context';
 
 /**
@@ -35,7 +36,9 @@ const spotRoutes: RouteFile = (app, context) => {
   });
 
   const textOf = (name: string): string[] => {
-    if (context.switches.get('hostileSpot') === name) return [hostileSpot(context.origin)];
+    if (context.switches.get('hostileSpot') === name) {
+      return [hostileSpotText(name, hostileSpot(context.origin))];
+    }
     const text = texts[name];
     if (text === undefined) return [];
     // The brand spots come as the content manager keeps them: a placeholder activity that

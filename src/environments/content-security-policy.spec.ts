@@ -24,6 +24,10 @@ describe('contentSecurityPolicy', () => {
       openpayDataScript: 'https://js.pay.example/openpay-data.v1.min.js',
       zendeskSnippet: 'https://static.chat.example/snippet.js',
       keyZDK: 'k',
+      invoicingSite: 'https://facturas.example.mx',
+      storeLocator: 'https://tiendas.example.com/grupo',
+      whatsApp: 'https://chat.example',
+      salesPhone: '525512345678',
       oneSignalAppId: 'o',
     };
     expect(directives(contentSecurityPolicy(hosts))).toEqual({
@@ -44,7 +48,7 @@ describe('contentSecurityPolicy', () => {
       'img-src': ["'self'", 'https://cdn.example.mx', 'data:'],
       'style-src': ["'self'", "'unsafe-inline'"],
       'font-src': ["'self'"],
-      'frame-src': ['https://www.example.mx'],
+      'frame-src': ['https://www.example.mx', 'https://tiendas.example.com'],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
       'form-action': ["'self'"],

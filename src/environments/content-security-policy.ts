@@ -29,8 +29,8 @@ export function contentSecurityPolicy(hosts: DeploymentHosts): string {
     ['img-src', sources("'self'", origin(hosts.cdnImages), 'data:')],
     ['style-src', "'self' 'unsafe-inline'"],
     ['font-src', "'self'"],
-    // The store locator of the web shop is shown in a frame.
-    ['frame-src', sources(origin(hosts.urlWebSite))],
+    // The hosted store locator is shown in a frame, as are pages of the web shop.
+    ['frame-src', sources(origin(hosts.urlWebSite), origin(hosts.storeLocator))],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
     ['form-action', "'self'"],

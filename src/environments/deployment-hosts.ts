@@ -20,5 +20,13 @@ export interface DeploymentHosts {
   /** Support-chat widget snippet (the widget key is appended as ?key=). */
   readonly zendeskSnippet: string;
   readonly keyZDK: string;
+  /** The chain's invoicing web site (a site apart from the web shop), no trailing slash. */
+  readonly invoicingSite: string;
+  /** The host of the hosted store locator (shown in a frame), no trailing slash. */
+  readonly storeLocator: string;
+  /** WhatsApp's public send link host, no trailing slash. */
+  readonly whatsApp: string;
+  /** The sales line's WhatsApp number: digits only, with the country code. */
+  readonly salesPhone: string;
   readonly oneSignalAppId: string;
 }

@@ -348,6 +348,15 @@ export const environment = {
     zendeskSnippet: hosts.zendeskSnippet,
   },
 
+  /** Outside pages of the menu and the help sheet (deployment values). */
+  support: {
+    brochures: `${hosts.urlWebSite}/folletos`,
+    invoicing: `${hosts.invoicingSite}/sitio/facturacion`,
+    storeLocator: `${hosts.storeLocator}/locator-grupo`,
+    whatsAppSend: `${hosts.whatsApp}/send`,
+    salesPhone: hosts.salesPhone,
+  },
+
   login,
   logout,
   register,

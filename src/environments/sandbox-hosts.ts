@@ -14,6 +14,10 @@ export function sandboxHosts(sandbox: string): DeploymentHosts {
     openpayDataScript: `${sandbox}/scripts/openpay/openpay-data.v1.min.js`,
     zendeskSnippet: `${sandbox}/scripts/zendesk/snippet.js`,
     keyZDK: '00000000-0000-4000-8000-000000000001',
+    invoicingSite: `${sandbox}/invoicing`,
+    storeLocator: `${sandbox}/locator`,
+    whatsApp: `${sandbox}/whatsapp`,
+    salesPhone: '525512345678',
     oneSignalAppId: '00000000-0000-4000-8000-000000000002',
   };
 }

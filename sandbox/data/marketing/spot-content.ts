@@ -1,6 +1,7 @@
 import { SampleDepartment, departments } from '../catalog/departments';
 import { sampleProducts } from '../catalog/products';
 import { paymentSpotTexts } from './payment-spots';
+import { supportSpotTexts } from './support-content';
 
 // Marketing HTML as the chain's content authors write it: "vrq-" utility classes, and in-app
 // links marked with the class vrq-redirect and an authored (click) call.
@@ -238,7 +239,7 @@ export function spotTexts(origin: string): Record<string, string> {
   texts['APP_Contenido_Hostil'] = hostileSpot(origin);
   texts['APP_Terminos_Condiciones'] = termsAndConditions;
   texts['APP_Aviso_Privacidad'] = JSON.stringify(privacyNotice);
-  Object.assign(texts, paymentSpotTexts);
+  Object.assign(texts, paymentSpotTexts, supportSpotTexts(origin));
   return texts;
 }
 

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { OutsidePageService } from '../../../core/browser/outside-page-service';
 import { purifySpotHtml } from './purify-spot-html';
 import { spotLinkTarget } from './spot-link-target';
 
@@ -16,6 +15,7 @@ const redirectCall =
 export class EspotNavigationService {
   private readonly nav = inject(NavController);
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly outside = inject(OutsidePageService);
 
   /** Rewrites each authored `(click)="goToDepartaments('path')"` of a redirect tag to `data-url`. */
   addDataUrlAttributes(html: string): string {
@@ -64,7 +64,7 @@ export class EspotNavigationService {
       const link = spotLinkTarget(anchor.getAttribute('href'), document.baseURI);
       if (link.kind !== 'other') event.preventDefault();
       if (link.kind === 'inert') return;
-      if (link.kind === 'outside') void this.openOutside(link.url);
+      if (link.kind === 'outside') void this.outside.open(link.url);
       // The redirect's own path wins over an in-app anchor inside it: one navigation, not two.
       if (link.kind === 'app' && redirectPath === '') {
         void this.navigateToPath(link.path);
@@ -80,14 +80,6 @@ export class EspotNavigationService {
 
   navigateToPath(path: string): Promise<boolean> {
     return this.nav.navigateForward(path, { animated: true, animationDirection: 'forward' });
-  }
-
-  private async openOutside(url: string): Promise<void> {
-    if (Capacitor.isNativePlatform()) {
-      await Browser.open({ url });
-      return;
-    }
-    window.open(url, '_blank', 'noopener');
   }
 }
 

@@ -1,16 +1,8 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
-import { SpotUseCase } from '../../catalog/domain/spot-use-case';
+import { renderSpotPage, spotReply as spot } from '../../../testing/spot-page-fixture';
 import { PrivacyNoticeComponent } from './privacy-notice/privacy-notice-component';
 import { TermsAndConditionsComponent } from './terms-and-conditions/terms-and-conditions-component';
-
-const spot = (marketingText: string) => ({
-  MarketingSpotData: [
-    { baseMarketingSpotActivityData: [{ marketingContentDescription: [{ marketingText }] }] },
-  ],
-});
 
 const HOSTILE =
   '<div class="terminos-section"><p onclick="alert(1)">Cláusula</p><script>alert(2)</script><a href="javascript:alert(3)">x</a><iframe src="https://fuera.example"></iframe></div>';
@@ -21,17 +13,7 @@ describe('legal pages', () => {
 
   function render<T>(page: Type<T>) {
     names = [];
-    TestBed.configureTestingModule({ providers: [provideRouter([])] });
-    TestBed.overrideComponent(page, {
-      set: {
-        providers: [
-          { provide: SpotUseCase, useValue: { execute: (n: string) => (names.push(n), reply()) } },
-        ],
-      },
-    });
-    const fixture = TestBed.createComponent(page);
-    fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
+    return renderSpotPage(page, () => reply(), names);
   }
 
   it('the terms show their spot HTML purified, inside "privacy-content"', () => {

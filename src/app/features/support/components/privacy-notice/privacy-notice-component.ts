@@ -12,7 +12,7 @@ import { HeaderTitleComponent } from '../../../../shared/components/header-title
 import { SpotHtmlComponent } from '../../../catalog/components/spot-html/spot-html-component';
 import { marketingSpotText } from '../../../catalog/domain/marketing-spot-text';
 import { SpotUseCase } from '../../../catalog/domain/spot-use-case';
-import { homeProviders } from '../../../catalog/home-providers';
+import { billingProviders } from '../../../account/billing-providers';
 import { PrivacyNoticeContent } from './privacy-notice-content';
 
 function parseNotice(text: string): PrivacyNoticeContent | undefined {
@@ -28,7 +28,7 @@ function parseNotice(text: string): PrivacyNoticeContent | undefined {
 @Component({
   selector: 'app-privacy-notice',
   imports: [IonContent, HeaderTitleComponent, SpotHtmlComponent],
-  providers: [...homeProviders],
+  providers: [...billingProviders],
   template: `
     <app-header-title title="Listo" />
     <ion-content class="legal">

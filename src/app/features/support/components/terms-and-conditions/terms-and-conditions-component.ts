@@ -13,13 +13,13 @@ import { HeaderTitleComponent } from '../../../../shared/components/header-title
 import { SpotHtmlComponent } from '../../../catalog/components/spot-html/spot-html-component';
 import { marketingSpotText } from '../../../catalog/domain/marketing-spot-text';
 import { SpotUseCase } from '../../../catalog/domain/spot-use-case';
-import { homeProviders } from '../../../catalog/home-providers';
+import { billingProviders } from '../../../account/billing-providers';
 
 /** The shop's terms and conditions, read from their marketing spot each time the sheet opens. */
 @Component({
   selector: 'app-terms-and-conditions',
   imports: [IonContent, HeaderTitleComponent, SpotHtmlComponent],
-  providers: [...homeProviders],
+  providers: [...billingProviders],
   template: `
     <app-header-title title="Listo" />
     <ion-content class="legal">

@@ -1,20 +1,116 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { IonAccordion } from '@ionic/angular/ion-accordion';
+import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { chevronDownSharp, chevronUpSharp } from 'ionicons/icons';
+import { CardsComponent } from '../../../../shared/components/cards/cards-component';
+import { HeaderTitleComponent } from '../../../../shared/components/header-title/header-title-component';
+import { SpotUseCase } from '../../../catalog/domain/spot-use-case';
+import { billingProviders } from '../../../account/billing-providers';
+import { FaqAccordionComponent } from '../../components/faq-accordion/faq-accordion-component';
+import { parseFaqSections } from '../../domain/faq-section';
+import { readSpotText } from '../../domain/read-spot-text';
+import { map } from 'rxjs';
 
+/** The frequently asked questions by section, from the spot "APP_FAQS_JSON". */
 @Component({
   selector: 'app-faq',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    IonContent,
+    IonAccordionGroup,
+    IonAccordion,
+    IonIcon,
+    HeaderTitleComponent,
+    CardsComponent,
+    FaqAccordionComponent,
+  ],
+  providers: [...billingProviders],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Preguntas frecuentes</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content />
+    <app-header-title />
+    <ion-content class="support-content">
+      <h1 class="support-heading">Preguntas frecuentes</h1>
+      <p class="support-line">
+        En esta sección encontraras preguntas frecuentes que pueden ayudarte
+      </p>
+      @for (section of faqs(); track $index; let i = $index) {
+        <app-cards class="faq-section">
+          <ion-accordion-group (ionChange)="onAccordionChange($event, i)">
+            <ion-accordion [value]="'faq-' + i">
+              <div slot="header" class="section-header">
+                <span class="section-title">{{ section.sectionTitle }}</span>
+                <ion-icon
+                  class="section-chevron"
+                  aria-hidden="true"
+                  [name]="
+                    expandedAccordions()[i] === 'faq-' + i
+                      ? 'chevron-up-sharp'
+                      : 'chevron-down-sharp'
+                  "
+                />
+              </div>
+              <div slot="content" class="section-body">
+                <app-faq-accordion [FAQS]="section.questions ?? []" />
+              </div>
+            </ion-accordion>
+          </ion-accordion-group>
+        </app-cards>
+      }
+    </ion-content>
+  `,
+  styleUrl: '../../components/support-pages.scss',
+  styles: `
+    .faq-section {
+      margin-bottom: 12px;
+    }
+    .section-header {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      min-height: 52px;
+      padding: 12px 16px;
+      background: #ffffff;
+      cursor: pointer;
+    }
+    .section-title {
+      max-width: 80%;
+      font-size: 15px;
+      font-weight: 700;
+      color: #1c1c1e;
+    }
+    .section-chevron {
+      font-size: 18px;
+      color: var(--ion-color-primary);
+    }
+    .section-body {
+      border-top: 1px solid #f0f0f0;
+      background: #ffffff;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FAQPage {}
+export class FAQPage {
+  /** The sections shown; none until the spot has arrived. */
+  readonly faqs = toSignal(
+    readSpotText(inject(SpotUseCase), 'APP_FAQS_JSON').pipe(map(parseFaqSections)),
+    { initialValue: [] },
+  );
+
+  /** Per section index, the value of its open card ("faq-<index>"), or none while closed. */
+  readonly expandedAccordions = signal<(string | undefined)[]>([]);
+
+  constructor() {
+    addIcons({ chevronDownSharp, chevronUpSharp });
+  }
+
+  onAccordionChange(event: Event, index: number): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    this.expandedAccordions.update((list) => {
+      const next = [...list];
+      next[index] = typeof value === 'string' ? value : undefined;
+      return next;
+    });
+  }
+}
