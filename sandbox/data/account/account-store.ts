@@ -82,7 +82,7 @@ const homeAddress = {
   lastName: 'López Hernández',
   phone1: '5512345678',
   email1: 'cliente@ejemplo.mx',
-  addressLine: ['Av. Álvaro Obregón||120||3B', 'Roma Norte', 'Entre Orizaba y Jalapa'],
+  addressLine: ['Av. Álvaro Obregón 120||45||3B', 'Roma Norte', 'Entre Orizaba y Jalapa'],
   city: 'Ciudad de México',
   state: 'CMX',
   stateOrProvinceName: 'CMX',
@@ -368,32 +368,27 @@ function customerAccount(userId: string): Account | undefined {
 
 /** Someone who registered in the sandbox: their data and nothing else yet. */
 function newPersonAccount(customer: SampleCustomer): Account {
-  return {
-    person: {
-      userId: customer.userId,
-      logonId: customer.logonId,
-      firstName: customer.firstName,
-      lastName: customer.lastName,
-      email1: customer.logonId,
-      x_gender_id: customer.gender ?? '',
-      profileType: 'C',
-      registerType: 'R',
-      receiveEmailPreference: [{ storeID: '1', value: 'false' }],
-    },
-    primaryAddress: null,
-    contacts: [],
-    wishList: null,
-    orders: [],
-    deliveryStatus: new Map(),
-    orderReplies: new Map(),
-    newsletter: false,
-    deleted: false,
-  };
+  return emptyAccount({
+    userId: customer.userId,
+    logonId: customer.logonId,
+    firstName: customer.firstName,
+    lastName: customer.lastName,
+    email1: customer.logonId,
+    x_gender_id: customer.gender ?? '',
+    profileType: 'C',
+    registerType: 'R',
+    receiveEmailPreference: [{ storeID: '1', value: 'false' }],
+  });
 }
 
 function guestAccount(userId: string): Account {
+  return emptyAccount({ userId, profileType: 'G', registerType: 'G', receiveEmailPreference: [] });
+}
+
+/** A person with nothing in the book, the wish list or the order history. */
+function emptyAccount(person: Record_): Account {
   return {
-    person: { userId, profileType: 'G', registerType: 'G', receiveEmailPreference: [] },
+    person,
     primaryAddress: null,
     contacts: [],
     wishList: null,

@@ -63,37 +63,27 @@ export function concatFullAddress(addressLine: string[] | undefined, state: stri
   return state ? [...parts, state].join(', ') : parts.join(', ');
 }
 
+/** What the list copies of the primary address read by its id. */
+const PRIMARY_FIELDS = [
+  'zipCode',
+  'country',
+  'city',
+  'nickName',
+  'addressType',
+  'addressLine',
+  'addressId',
+  'phone1',
+  'firstName',
+  'state',
+  'lastName',
+  'email1',
+] as const;
+
 /** The primary address as the list appends it, read by its id; it keeps the contact's e-mail. */
 export function primaryEntry(contact: PersonContact): PersonContact {
-  const {
-    zipCode,
-    country,
-    city,
-    nickName,
-    addressType,
-    addressLine,
-    addressId,
-    phone1,
-    firstName,
-    state,
-    lastName,
-    email1,
-  } = contact;
-  return {
-    zipCode,
-    country,
-    city,
-    nickName,
-    addressType,
-    addressLine,
-    addressId,
-    phone1,
-    firstName,
-    state,
-    lastName,
-    email1,
-    primary: 'true',
-  };
+  const entry: Record<string, unknown> = {};
+  for (const field of PRIMARY_FIELDS) entry[field] = contact[field];
+  return { ...(entry as PersonContact), primary: 'true' };
 }
 
 /** The record a new address starts from: the primary address's recipient, nothing else. */

@@ -17,22 +17,18 @@ import {
   ValidatorFn,
   Validators,
 } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EMPTY, Subject, catchError, map, switchMap, take } from 'rxjs';
 import { CheckAuthUseCase } from '../../../../core/auth/check-auth-use-case';
 import { describeError } from '../../../../core/logger/describe-error';
-import { navSlideAnimation } from '../../../../shared/animation/nav-slide-animation';
 import { HeaderTitleComponent } from '../../../../shared/components/header-title/header-title-component';
 import { ToastService } from '../../../../shared/toast/toast-service';
+import { FormFooterComponent } from '../../components/form-footer/form-footer-component';
 import { AddressEventsService } from '../../data/address-events-service';
 import { AddAddressUseCase } from '../../domain/add-address-use-case';
 import { GetProfileUseCase } from '../../domain/get-profile-use-case';
@@ -45,6 +41,7 @@ import { NamesValidator } from '../../domain/validators/names-validator';
 import { PhoneValidator } from '../../domain/validators/phone-validator';
 import { ZipCodeLocation, ZipCodeLookupResponse } from '../../domain/zip-code-lookup-response';
 import { profileProviders } from '../../profile-providers';
+import { popPage } from '../pop-page';
 
 const SAVE_FAILED = 'Lo sentimos ha ocurrido un error al procesar tu solicitud';
 const LIST_FIELDS = ['neighborhood', 'state', 'city'] as const;
@@ -75,15 +72,12 @@ function messageOf(control: AbstractControl, keys: string[]): string {
   imports: [
     ReactiveFormsModule,
     IonContent,
-    IonFooter,
-    IonToolbar,
-    IonButton,
     IonInput,
     IonSelect,
     IonSelectOption,
-    IonSpinner,
     IonToggle,
     HeaderTitleComponent,
+    FormFooterComponent,
   ],
   providers: [...profileProviders],
   templateUrl: './add-address-page.html',
@@ -324,8 +318,7 @@ export class AddAddressPage implements OnInit {
   }
 
   close(): void {
-    if (this.nav) void this.nav.pop({ animationBuilder: navSlideAnimation });
-    else this.location.back();
+    popPage(this.nav, this.location);
   }
 
   private control(name: keyof typeof this.addAdressForm.controls): AbstractControl {

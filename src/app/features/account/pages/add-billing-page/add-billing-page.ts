@@ -16,21 +16,17 @@ import {
   ValidatorFn,
   Validators,
 } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable, of } from 'rxjs';
 import { describeError, failureCode } from '../../../../core/logger/describe-error';
-import { navSlideAnimation } from '../../../../shared/animation/nav-slide-animation';
 import { HeaderTitleComponent } from '../../../../shared/components/header-title/header-title-component';
 import { ToastService } from '../../../../shared/toast/toast-service';
 import { billingProviders } from '../../billing-providers';
+import { FormFooterComponent } from '../../components/form-footer/form-footer-component';
 import { AddressEventsService } from '../../data/address-events-service';
 import { AddBilllingUseCase } from '../../domain/add-billling-use-case';
 import {
@@ -48,6 +44,7 @@ import { UpdateBillingUseCase } from '../../domain/update-billing-use-case';
 import { RazonSocialValidator } from '../../domain/validators/razon-social-validator';
 import { RfcValidator } from '../../domain/validators/rfc-validator';
 import { ZipcodeValidator } from '../../domain/validators/zipcode-validator';
+import { popPage } from '../pop-page';
 
 const ALIAS_EXISTS = 'El alias especificado ya existe. Por favor ingresa uno diferente.';
 const ADD_FAILED = 'Lo sentimos ha ocurrido un error al procesar tu solicitud';
@@ -79,14 +76,11 @@ export function isBillingContact(data: unknown): data is PersonContact {
   imports: [
     ReactiveFormsModule,
     IonContent,
-    IonFooter,
-    IonToolbar,
-    IonButton,
     IonInput,
     IonSelect,
     IonSelectOption,
-    IonSpinner,
     HeaderTitleComponent,
+    FormFooterComponent,
   ],
   providers: [...billingProviders],
   templateUrl: './add-billing-page.html',
@@ -279,8 +273,7 @@ export class AddBillingPage implements OnInit {
   }
 
   close(): void {
-    if (this.nav) void this.nav.pop({ animationBuilder: navSlideAnimation });
-    else this.location.back();
+    popPage(this.nav, this.location);
   }
 
   private postEdit(body: ContactRequest): void {

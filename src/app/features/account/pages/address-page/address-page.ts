@@ -13,7 +13,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EMPTY, Observable, Subject, catchError, map, of, switchMap } from 'rxjs';
-import { describeError } from '../../../../core/logger/describe-error';
 import { AlertService } from '../../../../shared/alert/alert-service';
 import { navSlideAnimation } from '../../../../shared/animation/nav-slide-animation';
 import { HeaderTitleComponent } from '../../../../shared/components/header-title/header-title-component';
@@ -29,8 +28,7 @@ import { ProfileAddressUseCase } from '../../domain/profile-address-use-case';
 import { blankAddressRecord, concatFullAddress, primaryEntry } from '../../domain/shipping-address';
 import { profileProviders } from '../../profile-providers';
 import { AddAddressPage } from '../add-address-page/add-address-page';
-
-const DELETE_FAILED = 'Lo sentimos ha ocurrido un error al procesar tu solicitud';
+import { deleteEntryAfterConfirm } from '../delete-entry-after-confirm';
 
 /** The customer's shipping addresses, primary one last; add, edit and delete from here. */
 @Component({
@@ -61,7 +59,7 @@ const DELETE_FAILED = 'Lo sentimos ha ocurrido un error al procesar tu solicitud
         />
       }
     </ion-content>
-    <ion-footer class="sheet-footer">
+    <ion-footer class="page-footer">
       <ion-toolbar>
         <ion-button expand="block" class="footer-button" (click)="navigateToPageTwo()">
           Agregar dirección
@@ -69,7 +67,7 @@ const DELETE_FAILED = 'Lo sentimos ha ocurrido un error al procesar tu solicitud
       </ion-toolbar>
     </ion-footer>
   `,
-  styleUrl: '../sheet-list-page.scss',
+  styleUrls: ['../sheet-list-page.scss', '../page-footer.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddressPage {
@@ -125,17 +123,10 @@ export class AddressPage {
   }
 
   async deleteConfirm(nickName: string): Promise<void> {
-    if (!(await this.alerts.confirmDelete(nickName))) return;
-    this.deleteBilling.execute(nickName).subscribe({
-      next: () => {
-        this.getAddressProfile();
-        void this.toasts.success('Se ha eliminado correctamente');
-      },
-      error: (error: unknown) => {
-        console.error('Error deleting address:', describeError(error));
-        void this.toasts.error(DELETE_FAILED);
-      },
-    });
+    const remove = (nick: string) => this.deleteBilling.execute(nick);
+    if (await deleteEntryAfterConfirm(this.alerts, this.toasts, remove, nickName)) {
+      this.getAddressProfile();
+    }
   }
 
   /** The book and its primary address; a failed person read gives nothing, a failed primary read the book alone. */

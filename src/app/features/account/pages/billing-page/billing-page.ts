@@ -13,7 +13,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
-import { describeError } from '../../../../core/logger/describe-error';
 import { AlertService } from '../../../../shared/alert/alert-service';
 import { navSlideAnimation } from '../../../../shared/animation/nav-slide-animation';
 import { HeaderTitleComponent } from '../../../../shared/components/header-title/header-title-component';
@@ -30,6 +29,7 @@ import { PersonResponse } from '../../domain/person-response';
 import { ProfileAddressUseCase } from '../../domain/profile-address-use-case';
 import { AddBillingPage } from '../add-billing-page/add-billing-page';
 import { CardBillingPage } from '../card-billing-page/card-billing-page';
+import { deleteEntryAfterConfirm } from '../delete-entry-after-confirm';
 
 /** What one card shows of a billing profile. */
 export interface BillingCard {
@@ -91,7 +91,7 @@ export function billingInformation(contact: PersonContact, regimes: FiscalRegime
         <app-billing-no-found />
       }
     </ion-content>
-    <ion-footer class="sheet-footer">
+    <ion-footer class="page-footer">
       <ion-toolbar>
         <ion-button expand="block" class="footer-button" (click)="addBilling()">
           Agregar datos de facturación
@@ -99,7 +99,7 @@ export function billingInformation(contact: PersonContact, regimes: FiscalRegime
       </ion-toolbar>
     </ion-footer>
   `,
-  styleUrl: '../sheet-list-page.scss',
+  styleUrls: ['../sheet-list-page.scss', '../page-footer.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BillingPage {
@@ -150,16 +150,9 @@ export class BillingPage {
   }
 
   async deleteConfirm(alias: string): Promise<void> {
-    if (!(await this.alerts.confirmDelete(alias))) return;
-    this.deleteBilling.execute(alias).subscribe({
-      next: () => {
-        this.reads.next();
-        void this.toasts.success('Se ha eliminado correctamente');
-      },
-      error: (error: unknown) => {
-        console.error('Error deleting billing profile:', describeError(error));
-        void this.toasts.error('Lo sentimos ha ocurrido un error al procesar tu solicitud');
-      },
-    });
+    const remove = (nick: string) => this.deleteBilling.execute(nick);
+    if (await deleteEntryAfterConfirm(this.alerts, this.toasts, remove, alias)) {
+      this.reads.next();
+    }
   }
 }
