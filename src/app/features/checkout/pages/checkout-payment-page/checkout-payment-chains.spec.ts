@@ -15,11 +15,8 @@ import { GetUsablePaymantInfoUseCase } from '../../domain/get-usable-paymant-inf
 import { PaymentInCashUseCase } from '../../domain/payment-in-cash-use-case';
 import { PaymentInStoreUseCase } from '../../domain/payment-in-store-use-case';
 import { OrderConfirmationPage } from '../order-confirmation-page/order-confirmation-page';
-import {
-  CheckoutPaymentPage,
-  GENERIC_ERROR,
-  PAYMENT_DISPATCH_DELAY_MS,
-} from './checkout-payment-page';
+import { GENERIC_ERROR } from '../../data/generic-error-sheet';
+import { CheckoutPaymentPage, PAYMENT_DISPATCH_DELAY_MS } from './checkout-payment-page';
 
 /** A payment page over fakes, for the chains that run on it. */
 export function paymentPageHarness() {

@@ -20,7 +20,6 @@ import { describeError } from '../../../../core/logger/describe-error';
 import { GetSettingStorePlusUseCase } from '../../../../core/settings/get-setting-store-plus-use-case';
 import { OnlineStoreSetting } from '../../../../core/settings/online-store-setting';
 import { navSlideAnimation } from '../../../../shared/animation/nav-slide-animation';
-import { ModalResponseService } from '../../../../shared/response/modal-response-service';
 import { CardsComponent } from '../../../../shared/components/cards/cards-component';
 import { HeaderTitleComponent } from '../../../../shared/components/header-title/header-title-component';
 import { purifySpotHtml } from '../../../catalog/data/purify-spot-html';
@@ -32,6 +31,7 @@ import { CartStore } from '../../../cart/data/cart-store';
 import { CheckoutProductListComponent } from '../../components/checkout-product-list/checkout-product-list-component';
 import { PurchaseSummaryComponent } from '../../components/purchase-summary/purchase-summary-component';
 import { ShippingInfoCardComponent } from '../../components/shipping-info-card/shipping-info-card-component';
+import { GenericErrorSheet } from '../../data/generic-error-sheet';
 import { ModalLoadingService } from '../../data/modal-loading-service';
 import { AddPaymentInstructionUseCase } from '../../domain/add-payment-instruction-use-case';
 import { DeletePaymentInstructionUseCase } from '../../domain/delete-payment-instruction-use-case';
@@ -42,13 +42,6 @@ import { CheckoutResponse } from '../../domain/checkout-response';
 import { PaymentInCashUseCase } from '../../domain/payment-in-cash-use-case';
 import { PaymentInStoreUseCase } from '../../domain/payment-in-store-use-case';
 import { OrderConfirmationPage } from '../order-confirmation-page/order-confirmation-page';
-
-/** The generic error sheet's texts. */
-export const GENERIC_ERROR = {
-  title: 'Ocurrio algo inesperado',
-  message: 'Tenemos problemas procesando tu solicitud, por favor intenta nuevamente.',
-  button: 'Volver a intentarlo',
-} as const;
 
 /** How long "Pagar pedido" waits before its chain starts. */
 export const PAYMENT_DISPATCH_DELAY_MS = 1200;
@@ -100,7 +93,7 @@ export class CheckoutPaymentPage implements OnDestroy {
   private readonly loader = inject(ModalLoadingService);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly nav = inject(IonNav, { optional: true });
-  private readonly responses = inject(ModalResponseService);
+  private readonly errorSheet = inject(GenericErrorSheet);
   private readonly inStore = inject(PaymentInStoreUseCase);
   private readonly inCash = inject(PaymentInCashUseCase);
 
@@ -273,13 +266,7 @@ export class CheckoutPaymentPage implements OnDestroy {
 
   /** The generic error sheet, with the failure as its data. */
   showGenericError(data: unknown = {}): void {
-    void this.responses.showModal(
-      true,
-      GENERIC_ERROR.title,
-      GENERIC_ERROR.message,
-      GENERIC_ERROR.button,
-      data,
-    );
+    this.errorSheet.show(data);
   }
 
   /** Marks the running chain as ended; `ready` gives the buttons back. */
