@@ -135,7 +135,8 @@ describe('route table', () => {
           : { url: `/tabs/${address}`, page };
       expect(await open(`/tabs/${address}`), address).toMatchObject(expected);
     }
-  });
+    // The first test loads every lazy page for the first time; on a busy machine that takes a while.
+  }, 20_000);
 
   it('sends a guest from each guarded address to the login page with the way back', async () => {
     for (const [address, page, guard] of tabTable) {

@@ -42,7 +42,7 @@ export interface CfdiDetailsResult {
         </svg>
       </a>
       <div class="actions">
-        <app-btn-secondary text="Regresar" (clicked)="close(false)" />
+        <app-btn-secondary text="Regresar" fill="outline" expand="block" (clicked)="close(false)" />
         <ion-button class="go" (click)="close(true)"> Continuar </ion-button>
       </div>
     </div>
@@ -90,8 +90,11 @@ export interface CfdiDetailsResult {
     }
     .go {
       margin: 0;
-      height: 44px;
+      height: 46px;
+      font-size: 16px;
       font-weight: 700;
+      --border-radius: 8px;
+      --box-shadow: none;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

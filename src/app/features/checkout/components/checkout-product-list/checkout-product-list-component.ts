@@ -25,7 +25,9 @@ import { parseDayMonthYear } from '../../../cart/domain/parse-day-month-year';
         (click)="open.set(!open())"
       >
         <img src="assets/icon/cart_icon_black.svg" width="24" height="24" alt="" />
-        <span class="label">{{ quantity() }} Productos</span>
+        <span class="label"
+          >{{ quantity() }} {{ quantity() === 1 ? 'Producto' : 'Productos' }}</span
+        >
         <svg
           class="chevron"
           [class.up]="open()"

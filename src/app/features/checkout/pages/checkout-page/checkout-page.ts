@@ -16,7 +16,17 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { EMPTY, Subject, catchError, concatMap, firstValueFrom, map, of, switchMap } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  Subject,
+  catchError,
+  concatMap,
+  firstValueFrom,
+  map,
+  of,
+  switchMap,
+} from 'rxjs';
 import { CheckAuthUseCase } from '../../../../core/auth/check-auth-use-case';
 import { describeError } from '../../../../core/logger/describe-error';
 import { navSlideAnimation } from '../../../../shared/animation/nav-slide-animation';
@@ -148,39 +158,12 @@ export class CheckoutPage {
     void firstValueFrom(this.checkAuth.execute(), { defaultValue: false })
       .catch(() => false)
       .then((registered) => this.isAuthenticated.set(registered));
-    this.initAddress();
-    this.initBillingAddress();
 
-    this.addressChoice
-      .pipe(
-        switchMap((id) =>
-          this.findContact.execute(id).pipe(
-            catchError((error: unknown) => {
-              console.error('Error:', describeError(error));
-              return EMPTY;
-            }),
-          ),
-        ),
-        takeUntilDestroyed(),
-      )
-      .subscribe((contact) => this.addresUser.set(contact));
-
-    this.billingChoice
-      .pipe(
-        switchMap((id) =>
-          this.findContact.execute(id).pipe(
-            catchError((error: unknown) => {
-              console.error('Error:', describeError(error));
-              return EMPTY;
-            }),
-          ),
-        ),
-        takeUntilDestroyed(),
-      )
-      .subscribe((profile) => {
-        this.billingUser.set(profile);
-        this.getTaxRegimeName(profile);
-      });
+    this.latestContact(this.addressChoice).subscribe((contact) => this.addresUser.set(contact));
+    this.latestContact(this.billingChoice).subscribe((profile) => {
+      this.billingUser.set(profile);
+      this.getTaxRegimeName(profile);
+    });
 
     this.fiscalLookup
       .pipe(
@@ -199,6 +182,10 @@ export class CheckoutPage {
         takeUntilDestroyed(),
       )
       .subscribe((description) => this.cfdi.set(description));
+
+    // The choice streams listen before the first loads, whose replies go through them.
+    this.initAddress();
+    this.initBillingAddress();
 
     effect(() => {
       if (this.addressEvents.addressAdded()?.success) untracked(() => this.initAddress());
@@ -379,6 +366,21 @@ export class CheckoutPage {
 
   addBilling(): void {
     void this.nav?.push(AddBillingPage, { data: {} }, { animationBuilder: navSlideAnimation });
+  }
+
+  /** The record of the entry chosen last; an older choice's reply is dropped, a failure logged. */
+  private latestContact(choices: Subject<string>): Observable<PersonContact> {
+    return choices.pipe(
+      switchMap((id) =>
+        this.findContact.execute(id).pipe(
+          catchError((error: unknown) => {
+            console.error('Error:', describeError(error));
+            return EMPTY;
+          }),
+        ),
+      ),
+      takeUntilDestroyed(this.destroyRef),
+    );
   }
 
   /** The button is ready again and the generic sheet offers another try. */
