@@ -737,7 +737,7 @@ export function placeCartOrder(
 ): Record<string, unknown> & { orderId: string; grandTotal?: string } {
   const bag = seedSamples(context, sessionBag(session));
   const placed = {
-    ...cartReply(bag, session),
+    ...cartReply(bag, session, context),
     resourceName: 'order',
     orderStatus,
     placedDate: new Date().toISOString(),
@@ -756,5 +756,5 @@ export function placeCartOrder(
 
 /** The session's open cart as the cart read answers it. */
 export function openCartRecord(context: SandboxContext, session: Session) {
-  return cartReply(seedSamples(context, sessionBag(session)), session);
+  return cartReply(seedSamples(context, sessionBag(session)), session, context);
 }

@@ -1,5 +1,6 @@
 import type { FastifyReply } from 'fastify';
 import { accountOf, dayText, daysFromNow } from '../data/account/account-store';
+import { usablePaymentMethods } from '../data/marketing/payment-spots';
 import { followOrderStatus } from '../data/placed-orders';
 import { sendCommerceError } from '../lib/commerce-error';
 import { RouteFile, SandboxContext } from '../lib/sandbox-context';
@@ -7,24 +8,6 @@ import { Session, SessionStore } from '../lib/session-store';
 import { openCartRecord, placeCartOrder } from './cart';
 
 const store = '/wcs/resources/store/:storeId';
-
-/** The methods the server offers for every cart, in the server's order. */
-export const usablePaymentMethods = [
-  { paymentMethodName: 'PagoenTienda', description: 'Pago en tienda', xumv_attrValue: 'Tienda' },
-  {
-    paymentMethodName: 'OpenpayLater',
-    description: 'Pago en efectivo',
-    xumv_attrValue: 'Efectivo',
-  },
-  { paymentMethodName: 'Openpay', description: 'Tarjeta de crédito o débito', xumv_attrValue: '' },
-  { paymentMethodName: 'PayPalExpress', description: 'PayPal', xumv_attrValue: '' },
-  {
-    paymentMethodName: 'Aplazo',
-    description: 'Aplazo: compra ahora, paga después',
-    xumv_attrValue: '',
-  },
-  { paymentMethodName: 'WebPayPlus', description: 'WebPay Plus', xumv_attrValue: '' },
-];
 
 /** Switch: Aplazo protocol data of the next placed order ("mismatch", "inventario", "montos"). */
 export const aplazoOutcomeSwitch = 'payments.aplazo';
@@ -37,18 +20,18 @@ interface Instruction {
 }
 
 interface PaymentBag {
-  instruction: Instruction | null;
   /** Instalments asked for in the last ConsultaData, for the order's protocol data. */
   paymeses: string;
 }
 
-let nextPiId = 770001;
-
 export function paymentBag(session: Session): PaymentBag {
-  return SessionStore.bag<PaymentBag>(session, 'payments', () => ({
-    instruction: null,
-    paymeses: '0',
-  }));
+  return SessionStore.bag<PaymentBag>(session, 'payments', () => ({ paymeses: '0' }));
+}
+
+/** The order's payment instruction as the checkout routes keep it. */
+function instructionHolder(session: Session): { instruction: Instruction | null } {
+  const bag = session.state.get('checkout') as { instruction: Instruction | null } | undefined;
+  return bag ?? { instruction: null };
 }
 
 const pair = (name: string, value: string) => ({ name, value });
@@ -56,11 +39,11 @@ const pair = (name: string, value: string) => ({ name, value });
 /** The payment data the server's extensions write on the order's instruction, by method. */
 function protocolData(
   context: SandboxContext,
+  method: string,
   bag: PaymentBag,
   orderId: string,
   grandTotal: string,
 ) {
-  const method = bag.instruction?.payMethodId ?? '';
   const due = dayText(daysFromNow(3));
   switch (method) {
     case 'PagoenTienda':
@@ -133,51 +116,6 @@ function codeImage(kind: 'qr' | 'barcode', text: string): string {
 const paymentRoutes: RouteFile = (app, context) => {
   const currentOrderId = (session: Session): string => openCartRecord(context, session).orderId;
 
-  app.get(`${store}/cart/@self/usable_payment_info`, async (request, reply) => {
-    const session = context.requireSession(request, reply);
-    if (!session) return reply;
-    return { orderId: currentOrderId(session), usablePaymentInformation: usablePaymentMethods };
-  });
-
-  app.delete(`${store}/cart/@self/payment_instruction`, async (request, reply) => {
-    const session = context.requireSession(request, reply);
-    if (!session) return reply;
-    paymentBag(session).instruction = null;
-    return { orderId: currentOrderId(session) };
-  });
-
-  app.post<{ Body: { paymentInstruction?: Partial<Instruction>[] } }>(
-    `${store}/cart/@self/payment_instruction`,
-    async (request, reply) => {
-      const session = context.requireSession(request, reply);
-      if (!session) return reply;
-      const entry = request.body?.paymentInstruction?.[0];
-      if (
-        !entry?.payMethodId ||
-        !usablePaymentMethods.some((m) => m.paymentMethodName === entry.payMethodId)
-      ) {
-        return sendCommerceError(
-          reply,
-          400,
-          '_ERR_INVALID_PAYMENT_METHOD',
-          'CWXFR0225E',
-          'La forma de pago no es válida para esta orden.',
-        );
-      }
-      const instruction: Instruction = {
-        piId: String(nextPiId++),
-        payMethodId: entry.payMethodId,
-        piAmount: String(entry.piAmount ?? ''),
-        ...(entry.billing_address_id ? { billing_address_id: entry.billing_address_id } : {}),
-      };
-      paymentBag(session).instruction = instruction;
-      return {
-        orderId: currentOrderId(session),
-        paymentInstruction: [{ piId: instruction.piId }],
-      };
-    },
-  );
-
   app.post<{ Body: { orderId?: string } }>(
     `${store}/cart/@self/precheckout`,
     async (request, reply) => {
@@ -197,7 +135,9 @@ const paymentRoutes: RouteFile = (app, context) => {
       const orderId = currentOrderId(session);
       if (request.body?.orderId !== orderId) return wrongOrder(reply, request.body?.orderId);
       const bag = paymentBag(session);
-      if (!bag.instruction) {
+      const holder = instructionHolder(session);
+      const instruction = holder.instruction;
+      if (!instruction) {
         return sendCommerceError(
           reply,
           400,
@@ -207,23 +147,23 @@ const paymentRoutes: RouteFile = (app, context) => {
         );
       }
       const { grandTotal = '0' } = openCartRecord(context, session) as { grandTotal?: string };
-      const method = bag.instruction.payMethodId;
+      const method = instruction.payMethodId;
       const customer = accountOf(context, session);
       const order = placeCartOrder(context, session, 'M', [
         {
-          piId: bag.instruction.piId,
+          piId: instruction.piId,
           payMethodId: method,
-          piAmount: bag.instruction.piAmount,
+          piAmount: instruction.piAmount,
           piDescription: usablePaymentMethods.find((m) => m.paymentMethodName === method)
             ?.description,
-          protocolData: protocolData(context, bag, orderId, grandTotal),
+          protocolData: protocolData(context, method, bag, orderId, grandTotal),
         },
       ]);
       if (method === 'Openpay' || method === 'Aplazo' || method === 'WebPayPlus') {
         followOrderStatus(context, order);
       }
       customer.orders.unshift(order as never);
-      bag.instruction = null;
+      holder.instruction = null;
       bag.paymeses = '0';
       return { orderId: order.orderId, viewTaskName: 'RedirectView' };
     },
