@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  Injector,
   OnDestroy,
   computed,
   effect,
@@ -94,8 +95,8 @@ export class CheckoutPaymentPage implements OnDestroy {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly nav = inject(IonNav, { optional: true });
   private readonly errorSheet = inject(GenericErrorSheet);
-  private readonly inStore = inject(PaymentInStoreUseCase);
-  private readonly inCash = inject(PaymentInCashUseCase);
+  // The chains' use cases are looked up when a chain runs, not with the page.
+  private readonly injector = inject(Injector);
 
   readonly paymentSequence = signal<string[]>([]);
   /** Absent until the first read of the usable methods has answered. */
@@ -257,11 +258,17 @@ export class CheckoutPaymentPage implements OnDestroy {
   }
 
   continueToPurchaseInStore(): void {
-    this.placeOrder('PagoenTienda', this.inStore.execute('PagoenTienda'));
+    this.placeOrder(
+      'PagoenTienda',
+      this.injector.get(PaymentInStoreUseCase).execute('PagoenTienda'),
+    );
   }
 
   continueToPurchaseInCash(): void {
-    this.placeOrder('OpenpayLater', this.inCash.execute('OpenpayLater'));
+    this.placeOrder(
+      'OpenpayLater',
+      this.injector.get(PaymentInCashUseCase).execute('OpenpayLater'),
+    );
   }
 
   /** The generic error sheet, with the failure as its data. */
