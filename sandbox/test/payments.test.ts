@@ -36,7 +36,7 @@ describe('sandbox payments', () => {
     'checkout with %s places the order with its payment data; the cart is a new one',
     async (code, names) => {
       const { orderId } = await cart();
-      expect((await call('POST', '/cart/@self/precheckout', { orderId })).statusCode).toBe(200);
+      expect((await call('PUT', '/cart/@self/precheckout', { orderId })).statusCode).toBe(200);
       await call('DELETE', '/cart/@self/payment_instruction');
       const added = (await instruct(code)).json();
       expect(added.paymentInstruction[0].piId).toMatch(/^\d+$/);
