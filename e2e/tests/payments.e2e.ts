@@ -103,9 +103,7 @@ test.describe('payments', () => {
       '¡Gracias por tu compra!',
     );
     await expect(confirmation.locator('[data-testid="notice-72h"]')).toContainText('72 horas');
-    await expect(confirmation.locator('[data-testid="payment-reference"]')).toHaveText(
-      /1010\d+55/,
-    );
+    await expect(confirmation.locator('[data-testid="payment-reference"]')).toHaveText(/1010\d+55/);
     await expect(confirmation.locator('[data-testid="confirmation-line"]')).toHaveCount(1);
     await expect(confirmation.locator('[data-testid="confirmation-total"]')).toHaveText(money);
     await expect(confirmation.locator('.barcode')).toBeVisible();
@@ -125,12 +123,9 @@ test.describe('payments', () => {
     const button = await chooseMethod(page, sandbox, 'PagoenTienda');
     await button.click();
     const confirmation = page.locator('ion-modal:has(app-cart) app-order-confirmation');
-    await expect(confirmation.locator('[data-testid="payment-reference"]')).toHaveText(
-      /9300\d+/,
-      {
-        timeout: 15_000,
-      },
-    );
+    await expect(confirmation.locator('[data-testid="payment-reference"]')).toHaveText(/9300\d+/, {
+      timeout: 15_000,
+    });
     await expect(confirmation.locator('[data-testid="notice-72h"]')).toBeVisible();
     await expect(confirmation.locator('img.qr')).toBeVisible();
     await confirmation.locator('[data-testid="confirmation-payment"]').scrollIntoViewIfNeeded();

@@ -31,7 +31,7 @@ import {
 import { showFallbackImage } from '../../../cart/components/product-fallback-image';
 import { CartStore } from '../../../cart/data/cart-store';
 import { CartItemModel } from '../../../cart/domain/cart-item-model';
-import { parseDayMonthYear } from '../../../cart/domain/parse-day-month-year';
+import { deliveryRangeEnd, deliveryRangeStart } from '../../domain/delivery-range';
 import { concatFullAddress } from '../../components/shipping-info-card/concat-full-address';
 import {
   PaymentDisplayKind,
@@ -166,12 +166,11 @@ export class OrderConfirmationPage implements OnInit, OnDestroy {
   }
 
   getMinDate(range: string | undefined): Date | undefined {
-    return parseDayMonthYear((range ?? '').split('|')[0]?.trim());
+    return deliveryRangeStart(range);
   }
 
   getMaxDate(range: string | undefined): Date | undefined {
-    const bar = (range ?? '').indexOf('|');
-    return bar === -1 ? undefined : parseDayMonthYear(range!.slice(bar + 1).trim());
+    return deliveryRangeEnd(range);
   }
 
   protected onImageError(event: Event): void {
