@@ -75,7 +75,7 @@ describe('sandbox payments', () => {
     await instruct('Openpay');
     await call('POST', '/cart/@self/checkout', { orderId });
     const seen: string[] = [];
-    for (const _ of letters) {
+    for (let read = 0; read < letters.length; read++) {
       seen.push((await call('GET', `/order/${orderId}?langId=-5`)).json().orderStatus);
     }
     expect(seen).toEqual(letters);
