@@ -3,8 +3,11 @@ import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { CartStore } from '../../cart/data/cart-store';
 import { FakeCartStore, fakeCartStore } from '../../../testing/fake-cart-store';
 import { CheckoutRepository } from './checkout-repository';
+import { PaymentAplazoUseCase } from './payment-aplazo-use-case';
 import { PaymentInCashUseCase } from './payment-in-cash-use-case';
 import { PaymentInStoreUseCase } from './payment-in-store-use-case';
+import { PaymentPaypalExpressUseCase } from './payment-paypal-express-use-case';
+import { PaymentWebPayUseCase } from './payment-web-pay-use-case';
 
 type Step = 'preCheckOut' | 'deletePaymentInstruction' | 'addPaymentInstruction' | 'checkout';
 const steps: Step[] = [
@@ -98,5 +101,60 @@ describe('in-store and cash chains', () => {
       await run();
       expect(repository.checkout).toHaveBeenCalledWith('880001');
     });
+  });
+
+  describe('redirect chains', () => {
+    const links = { WebPayLinks: [{ URL: 'https://webpay.example/pagar' }] };
+    beforeEach(() => {
+      store.addressId.set('7001');
+      Object.assign(repository, {
+        createOrderAplazo: vi.fn((...args: unknown[]) => {
+          calls.push('createOrderAplazo');
+          void args;
+          return of({ url: 'https://aplazo.example/checkout' });
+        }),
+        getWebPayUrl: vi.fn(() => {
+          calls.push('getWebPayUrl');
+          return of({ status: 'success', url: JSON.stringify(links) });
+        }),
+      });
+    });
+
+    const redirects: [string, () => { execute(code: string): Observable<unknown> }, string][] = [
+      ['Aplazo', () => TestBed.inject(PaymentAplazoUseCase), 'createOrderAplazo'],
+      ['WebPayPlus', () => TestBed.inject(PaymentWebPayUseCase), 'getWebPayUrl'],
+    ];
+    it.each(redirects)('%s: precheckout, instruction, then %s', async (code, chain, last) => {
+      const reply = await firstValueFrom(chain().execute(code));
+      expect(calls).toEqual([...steps.slice(0, 3), last]);
+      expect(repository.addPaymentInstruction).toHaveBeenCalledWith({
+        paymentInstruction: [{ payMethodId: code, piAmount: '1299.5' }],
+      });
+      expect(reply).toBeTruthy();
+    });
+
+    it('Aplazo creates the order of the id it started with', async () => {
+      repository.preCheckOut.mockImplementation(() => {
+        store.orderId.set('990001');
+        return of({});
+      });
+      await firstValueFrom(TestBed.inject(PaymentAplazoUseCase).execute('Aplazo'));
+      expect(
+        (repository as unknown as Record<string, ReturnType<typeof vi.fn>>)['createOrderAplazo'],
+      ).toHaveBeenCalledWith('880001');
+    });
+
+    it('a refused precheckout sends neither instruction nor provider request', async () => {
+      repository.preCheckOut.mockImplementation(() => throwError(() => ({ status: 400 })));
+      await expect(
+        firstValueFrom(TestBed.inject(PaymentWebPayUseCase).execute('WebPayPlus')),
+      ).rejects.toEqual({ status: 400 });
+      expect(calls).toEqual([]);
+    });
+  });
+
+  it('PayPal: instruction first, then the precheckout, and no checkout', async () => {
+    await firstValueFrom(TestBed.inject(PaymentPaypalExpressUseCase).execute('PayPalExpress'));
+    expect(calls).toEqual(['deletePaymentInstruction', 'addPaymentInstruction', 'preCheckOut']);
   });
 });
