@@ -88,7 +88,7 @@ function wrongOrder(reply: FastifyReply, orderId: unknown): FastifyReply {
 /** A simple drawing standing in for a payment code image. */
 function codeImage(kind: 'qr' | 'barcode', text: string): string {
   let seed = [...text].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) >>> 0, 7);
-  const next = () => (seed = (seed * 1103515245 + 12345) >>> 0) % 100;
+  const next = () => ((seed = (Math.imul(seed, 1103515245) + 12345) >>> 0) >>> 16) % 100;
   if (kind === 'barcode') {
     let x = 6;
     const bars: string[] = [];
@@ -115,7 +115,7 @@ function codeImage(kind: 'qr' | 'barcode', text: string): string {
 
 /** The payment logos the content CDN serves, drawn. */
 const paymentLogos: Record<string, string> = {
-  'openpay_later_icon_cn.png': `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="40" viewBox="0 0 240 40"><g font-family="Arial, sans-serif" font-weight="700" font-size="13"><rect x="2" y="6" width="72" height="28" rx="6" fill="#d52b1e"/><text x="38" y="25" fill="#fff" text-anchor="middle">OXXO</text><rect x="84" y="6" width="72" height="28" rx="6" fill="#0a7d3b"/><text x="120" y="25" fill="#fff" text-anchor="middle">7-Eleven</text><rect x="166" y="6" width="72" height="28" rx="6" fill="#1d4fa3"/><text x="202" y="25" fill="#fff" text-anchor="middle">Farmacia</text></g></svg>`,
+  'openpay_later_icon_cn.png': `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="40" viewBox="0 0 240 40"><g font-family="Arial, sans-serif" font-weight="700" font-size="13"><rect x="2" y="6" width="72" height="28" rx="6" fill="#d52b1e"/><text x="38" y="25" fill="#fff" text-anchor="middle">Abarrotes</text><rect x="84" y="6" width="72" height="28" rx="6" fill="#0a7d3b"/><text x="120" y="25" fill="#fff" text-anchor="middle">Súper</text><rect x="166" y="6" width="72" height="28" rx="6" fill="#1d4fa3"/><text x="202" y="25" fill="#fff" text-anchor="middle">Farmacia</text></g></svg>`,
   'openpay_icon_cn.png': `<svg xmlns="http://www.w3.org/2000/svg" width="44" height="30" viewBox="0 0 44 30"><rect x="1" y="1" width="42" height="28" rx="4" fill="#1d4fa3"/><rect x="1" y="7" width="42" height="5" fill="#0b2a5c"/><rect x="6" y="18" width="14" height="4" rx="1" fill="#fff"/></svg>`,
 };
 
