@@ -724,3 +724,37 @@ const cartRoutes: RouteFile = (app, context) => {
 };
 
 export default cartRoutes;
+
+/**
+ * The session's open cart as a placed order (the cart read's record, status and payment added);
+ * the session then gets a new, empty cart with an order id of its own.
+ */
+export function placeCartOrder(
+  context: SandboxContext,
+  session: Session,
+  orderStatus: string,
+  paymentInstruction: Record<string, unknown>[],
+): Record<string, unknown> & { orderId: string; grandTotal?: string } {
+  const bag = seedSamples(context, sessionBag(session));
+  const placed = {
+    ...cartReply(bag, session, context),
+    resourceName: 'order',
+    orderStatus,
+    placedDate: new Date().toISOString(),
+    paymentInstruction,
+  };
+  // The saved-for-later rows stay with the customer; the lines went with the order.
+  Object.assign(bag, {
+    orderId: String(nextOrderId++),
+    lines: [],
+    promotionCodes: [],
+    shipModeId: null,
+    addressId: null,
+  });
+  return placed;
+}
+
+/** The session's open cart as the cart read answers it. */
+export function openCartRecord(context: SandboxContext, session: Session) {
+  return cartReply(seedSamples(context, sessionBag(session)), session, context);
+}

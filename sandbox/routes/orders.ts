@@ -7,6 +7,7 @@ import {
   deliveryWindow,
 } from '../data/account/account-store';
 import type { DeliveryKind, TrackingKind } from '../data/account/order-history';
+import { statusOnRead } from '../data/placed-orders';
 import { sendCommerceError } from '../lib/commerce-error';
 import { RouteFile, SandboxContext } from '../lib/sandbox-context';
 
@@ -163,7 +164,10 @@ const orderRoutes: RouteFile = (app, context) => {
     const account = orders(context, request, reply);
     if (!account) return reply;
     const order = account.orders.find((o) => o.orderId === request.params.orderId);
-    return order ? structuredClone(order) : orderNotFound(reply, request.params.orderId);
+    if (!order) return orderNotFound(reply, request.params.orderId);
+    const status = statusOnRead(order);
+    if (status) order.orderStatus = status;
+    return structuredClone(order);
   });
 
   app.get<{ Params: { orderId: string } }>(

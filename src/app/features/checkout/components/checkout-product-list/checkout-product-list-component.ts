@@ -10,7 +10,7 @@ import {
 } from '../../../catalog/domain/product-logic';
 import { showFallbackImage } from '../../../cart/components/product-fallback-image';
 import { CartStore } from '../../../cart/data/cart-store';
-import { parseDayMonthYear } from '../../../cart/domain/parse-day-month-year';
+import { deliveryRangeEnd, deliveryRangeStart } from '../../domain/delivery-range';
 
 /** The order's lines in a collapsible card, closed at first. */
 @Component({
@@ -199,12 +199,11 @@ export class CheckoutProductListComponent {
   }
 
   getMinDate(range: string | undefined): Date | undefined {
-    return parseDayMonthYear((range ?? '').split('|')[0]?.trim());
+    return deliveryRangeStart(range);
   }
 
   getMaxDate(range: string | undefined): Date | undefined {
-    const bar = (range ?? '').indexOf('|');
-    return bar === -1 ? undefined : parseDayMonthYear(range!.slice(bar + 1).trim());
+    return deliveryRangeEnd(range);
   }
 
   protected onImageError(event: Event): void {

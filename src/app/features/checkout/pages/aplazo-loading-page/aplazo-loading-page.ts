@@ -1,20 +1,176 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { Subscription, catchError, interval, map, mergeMap, of, take } from 'rxjs';
+import { describeError } from '../../../../core/logger/describe-error';
+import { navSlideAnimation } from '../../../../shared/animation/nav-slide-animation';
+import { HeaderTitleComponent } from '../../../../shared/components/header-title/header-title-component';
+import { CommerceOrder } from '../../../account/domain/commerce-order';
+import { aplazoCheck } from '../../domain/aplazo-check';
+import { GetCheckoutOrderByIdUseCase } from '../../domain/get-checkout-order-by-id-use-case';
+import { AplazoRefoundPage } from '../aplazo-refound-page/aplazo-refound-page';
+import { OpenpayCancelOrderComponent } from '../openpay-cancel-order-component/openpay-cancel-order-component';
+import { OrderConfirmationPage } from '../order-confirmation-page/order-confirmation-page';
 
+/** One status read every 3 s, at most ten. */
+export const ORDER_POLL_INTERVAL_MS = 3000;
+export const ORDER_POLL_READS = 10;
+
+/** "Estamos procesando su pago...": reads the paid order and leads to its result page. */
 @Component({
   selector: 'app-aplazo-loading',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [IonContent, IonFooter, IonSpinner, HeaderTitleComponent],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Procesando pago</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content />
+    <app-header-title title="" [disableBack]="true">
+      <img class="brand-logos" src="assets/images/main-logos-group.png" alt="Tovrin y Marrowfen" />
+    </app-header-title>
+    <ion-content class="checkout-content">
+      <div class="waiting" data-testid="payment-waiting">
+        @if (showIcon) {
+          <img class="aplazo" src="assets/images/logo-aplazo-no-bg.png" alt="Aplazo" />
+        }
+        <p>Estamos procesando su pago...</p>
+        <ion-spinner name="crescent" />
+      </div>
+    </ion-content>
+    <ion-footer class="ion-no-border" />
   `,
+  styleUrl: '../result-pages.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AplazoLoadingPage {}
+export class AplazoLoadingPage implements OnInit, OnDestroy {
+  private readonly nav = inject(IonNav, { optional: true });
+  private readonly getOrder = inject(GetCheckoutOrderByIdUseCase);
+
+  /** Set by the chain that pushes this page. */
+  showIcon = true;
+  paymentMethod = '';
+  /** The paid order's id, read by the chain when it started. */
+  orderId = '';
+
+  orderDate: Date | string = new Date();
+  pollingSubscription: Subscription | undefined;
+  protected readonly done = signal(false);
+  private aplazoRead: Subscription | undefined;
+
+  ngOnInit(): void {
+    if (this.paymentMethod === 'Aplazo') {
+      this.aplazoRead = this.getOrder.execute(this.orderId).subscribe({
+        next: (order) => {
+          this.orderDate = order.lastUpdateDate ?? this.orderDate;
+          this.orderId = order.orderId || this.orderId;
+          this.processProtocolDataAplazo(order);
+        },
+        // The page keeps waiting; nothing follows a failed read.
+        error: (error: unknown) =>
+          console.error('Error reading the Aplazo order:', describeError(error)),
+      });
+    } else if (this.paymentMethod === 'Openpay' || this.paymentMethod === 'WebPayPlus') {
+      this.startOrderStatusPolling();
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.aplazoRead?.unsubscribe();
+    this.stopPolling();
+  }
+
+  processProtocolDataAplazo(order: CommerceOrder): void {
+    switch (aplazoCheck(order)) {
+      case 'no-data':
+        console.log('No protocolData found in order');
+        return;
+      case 'refund':
+        this.push(AplazoRefoundPage, {
+          orderId: this.orderId,
+          orderDate: this.orderDate,
+          paymentMethod: this.paymentMethod,
+        });
+        return;
+      default:
+        this.startOrderStatusPolling();
+    }
+  }
+
+  startOrderStatusPolling(): void {
+    const orderId = this.orderId;
+    if (!orderId) {
+      console.log('No order ID available');
+      return;
+    }
+    this.stopPolling();
+    let started = 0;
+    let answered = 0;
+    this.pollingSubscription = interval(ORDER_POLL_INTERVAL_MS)
+      .pipe(
+        take(ORDER_POLL_READS),
+        mergeMap(() => {
+          const attempt = ++started;
+          return this.getOrder.execute(orderId).pipe(
+            map((order) => order?.orderStatus ?? ''),
+            catchError((error: unknown) => {
+              console.log(
+                `Error reading the order status, attempt ${attempt}:`,
+                describeError(error),
+              );
+              return of('');
+            }),
+          );
+        }),
+      )
+      .subscribe((letter) => {
+        answered += 1;
+        if (letter === 'C' || letter === 'F') {
+          this.stopPolling();
+          this.handleOrderStatus(letter);
+        } else if (letter === 'X') {
+          this.stopPolling();
+          this.handleOpenPayCancel();
+        } else if (answered === ORDER_POLL_READS) {
+          this.stopPolling();
+          this.push(OrderConfirmationPage, {
+            data: { orderId },
+            paymentMethod: this.paymentMethod,
+            pendingPayment: true,
+          });
+        }
+      });
+  }
+
+  handleOrderStatus(letter: string): void {
+    void letter;
+    this.push(OrderConfirmationPage, {
+      data: { orderId: this.orderId },
+      paymentMethod: this.paymentMethod,
+    });
+  }
+
+  handleOpenPayCancel(): void {
+    this.push(OpenpayCancelOrderComponent, {
+      orderId: this.orderId,
+      orderDate: this.orderDate,
+      paymentMethod: this.paymentMethod,
+    });
+  }
+
+  private stopPolling(): void {
+    this.pollingSubscription?.unsubscribe();
+    this.pollingSubscription = undefined;
+  }
+
+  /** At most one result page per waiting page. */
+  private push(page: unknown, params: Record<string, unknown>): void {
+    if (this.done()) return;
+    this.done.set(true);
+    void this.nav?.push(page as never, params, { animationBuilder: navSlideAnimation });
+  }
+}

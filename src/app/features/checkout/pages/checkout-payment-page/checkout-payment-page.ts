@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  Injector,
   OnDestroy,
   computed,
   effect,
@@ -11,6 +12,7 @@ import {
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Observable, Subscription, catchError, concatMap, map, of, shareReplay, tap } from 'rxjs';
 import { environment } from '../../../../../environments/environment';
@@ -18,6 +20,7 @@ import { AppConfigStore } from '../../../../core/config/app-config-store';
 import { describeError } from '../../../../core/logger/describe-error';
 import { GetSettingStorePlusUseCase } from '../../../../core/settings/get-setting-store-plus-use-case';
 import { OnlineStoreSetting } from '../../../../core/settings/online-store-setting';
+import { navSlideAnimation } from '../../../../shared/animation/nav-slide-animation';
 import { CardsComponent } from '../../../../shared/components/cards/cards-component';
 import { HeaderTitleComponent } from '../../../../shared/components/header-title/header-title-component';
 import { purifySpotHtml } from '../../../catalog/data/purify-spot-html';
@@ -29,12 +32,17 @@ import { CartStore } from '../../../cart/data/cart-store';
 import { CheckoutProductListComponent } from '../../components/checkout-product-list/checkout-product-list-component';
 import { PurchaseSummaryComponent } from '../../components/purchase-summary/purchase-summary-component';
 import { ShippingInfoCardComponent } from '../../components/shipping-info-card/shipping-info-card-component';
+import { GenericErrorSheet } from '../../data/generic-error-sheet';
 import { ModalLoadingService } from '../../data/modal-loading-service';
 import { AddPaymentInstructionUseCase } from '../../domain/add-payment-instruction-use-case';
 import { DeletePaymentInstructionUseCase } from '../../domain/delete-payment-instruction-use-case';
 import { GetUsablePaymantInfoUseCase } from '../../domain/get-usable-paymant-info-use-case';
 import { paymentInstructionAmount } from '../../domain/payment-instruction-amount';
 import { UsablePaymentMethod } from '../../domain/usable-payment-method';
+import { CheckoutResponse } from '../../domain/checkout-response';
+import { PaymentInCashUseCase } from '../../domain/payment-in-cash-use-case';
+import { PaymentInStoreUseCase } from '../../domain/payment-in-store-use-case';
+import { OrderConfirmationPage } from '../order-confirmation-page/order-confirmation-page';
 
 /** How long "Pagar pedido" waits before its chain starts. */
 export const PAYMENT_DISPATCH_DELAY_MS = 1200;
@@ -85,6 +93,10 @@ export class CheckoutPaymentPage implements OnDestroy {
   private readonly addInstruction = inject(AddPaymentInstructionUseCase);
   private readonly loader = inject(ModalLoadingService);
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly nav = inject(IonNav, { optional: true });
+  private readonly errorSheet = inject(GenericErrorSheet);
+  // The chains' use cases are looked up when a chain runs, not with the page.
+  private readonly injector = inject(Injector);
 
   readonly paymentSequence = signal<string[]>([]);
   /** Absent until the first read of the usable methods has answered. */
@@ -105,7 +117,13 @@ export class CheckoutPaymentPage implements OnDestroy {
   readonly canNavigateBack = computed(() => !this.showLoader());
 
   /** The chain started by each code's "Pagar pedido"; a code without one starts nothing. */
-  protected readonly chains: Partial<Record<string, () => void>> = {};
+  protected readonly chains: Partial<Record<string, () => void>> = {
+    PagoenTienda: () => this.continueToPurchaseInStore(),
+    OpenpayLater: () => this.continueToPurchaseInCash(),
+  };
+
+  /** From a "Pagar pedido" tap until its chain ends: one order per tap. */
+  private paying = false;
 
   private readonly paymentInfoCache = new Map<string, Observable<string>>();
   private readonly spotTexts = signal<Record<string, string>>({});
@@ -225,13 +243,65 @@ export class CheckoutPaymentPage implements OnDestroy {
   }
 
   continueToPurchase(code: string): void {
+    if (this.paying) return;
     this.clickMethod.set(0);
     this.disableButtonOpenpay.set(true);
-    if (this.dispatchTimer !== null) clearTimeout(this.dispatchTimer);
+    const chain = this.chains[code];
+    // A code without a chain starts nothing; its button waits for the next cart reload.
+    if (!chain) return;
+    this.paying = true;
     this.dispatchTimer = setTimeout(() => {
       this.dispatchTimer = null;
-      if (!this.closed) this.chains[code]?.();
+      if (this.closed) return;
+      chain();
     }, PAYMENT_DISPATCH_DELAY_MS);
+  }
+
+  continueToPurchaseInStore(): void {
+    this.placeOrder(
+      'PagoenTienda',
+      this.injector.get(PaymentInStoreUseCase).execute('PagoenTienda'),
+    );
+  }
+
+  continueToPurchaseInCash(): void {
+    this.placeOrder(
+      'OpenpayLater',
+      this.injector.get(PaymentInCashUseCase).execute('OpenpayLater'),
+    );
+  }
+
+  /** The generic error sheet, with the failure as its data. */
+  showGenericError(data: unknown = {}): void {
+    this.errorSheet.show(data);
+  }
+
+  /** Marks the running chain as ended; `ready` gives the buttons back. */
+  protected endChain(ready: boolean): void {
+    this.paying = false;
+    if (ready) this.clickMethod.set(3);
+  }
+
+  protected pushPage(page: unknown, params: Record<string, unknown>): void {
+    void this.nav?.push(page as never, params, { animationBuilder: navSlideAnimation });
+  }
+
+  private placeOrder(code: string, chain: Observable<CheckoutResponse>): void {
+    this.setLoadingState(true);
+    this.runs.add(
+      chain.subscribe({
+        next: (reply) => {
+          this.pushPage(OrderConfirmationPage, { data: reply, paymentMethod: code });
+          this.setLoadingState(false);
+          this.endChain(false);
+        },
+        error: (error: unknown) => {
+          this.showGenericError(error);
+          this.setLoadingState(false);
+          this.endChain(true);
+        },
+      }),
+    );
   }
 
   setLoadingState(on: boolean): void {
@@ -251,11 +321,13 @@ export class CheckoutPaymentPage implements OnDestroy {
 
   private react(sequence: string[] | undefined, loading: boolean): void {
     this.loadingPaymentInfo.set(false);
-    this.clickMethod.set(0);
     if (sequence) {
       this.paymentSequence.set(sequence);
       this.getPaymentMethods();
     }
+    // A running chain owns the buttons and the loader until it ends.
+    if (this.paying) return;
+    this.clickMethod.set(0);
     if (loading) return;
     if (this.paymentMthodSelected() === 'PayPalExpress') {
       this.preparePaypalExpress();
