@@ -73,6 +73,7 @@ interface GroupCarousel {
               <app-carousel
                 title=""
                 contentExtraClasses="no_margin"
+                [deferTiles]="true"
                 [typeCarousel]="carousel.kind"
                 [productId]="carousel.entry.metaCategoryPath"
                 (isEmptyCarousel)="remove(carousel.key)"

@@ -157,6 +157,7 @@ function categoriesOf(reply: PlpResponse): string[] {
             <div class="cell">
               <app-product-card
                 [product]="product"
+                [priority]="$index < 2"
                 [freeShippingLimit]="priceShippingProduct()"
                 (onclick)="addToCart($event)"
                 (click)="openTile(product)"
