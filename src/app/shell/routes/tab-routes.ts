@@ -1,14 +1,12 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../guards/auth-guard';
 import { NoAuthGuard } from '../guards/no-auth-guard';
-import { TabsPage } from '../tabs/tabs-page';
 import { sharedDetailRoutes } from './shared-detail-routes';
 
 export const tabRoutes: Routes = [
   {
     path: '',
-    // In the start-up bundle: the tab bar is on every first screen, one round trip sooner.
-    component: TabsPage,
+    loadComponent: () => import('../tabs/tabs-page').then((m) => m.TabsPage),
     children: [
       {
         path: 'home',
