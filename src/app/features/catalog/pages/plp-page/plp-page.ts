@@ -177,7 +177,9 @@ function categoriesOf(reply: PlpResponse): string[] {
         />
       }
 
+      <!-- Out of the layout until the first page is in, so the grid does not push it down. -->
       <ion-infinite-scroll
+        [style.display]="items().length > 0 ? null : 'none'"
         threshold="400px"
         [disabled]="!scrollEnabled()"
         (ionInfinite)="loadMore($event)"
