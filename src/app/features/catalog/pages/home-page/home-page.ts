@@ -124,8 +124,8 @@ type LoadState = 'loading' | 'loaded' | 'failed';
         @if (spotListTop().length > 0) {
           <app-spots class="spots spots-top" [spots]="spotListTop()" />
         }
-        <!-- What comes below waits for the top spots, so their arrival pushes nothing down. -->
-        @if (topSpotsSettled()) {
+        <!-- Unseen until the top spots are in: what moves while hidden is no jump on screen. -->
+        <div class="below-top-spots" [class.waiting]="!topSpotsSettled()">
           @for (group of carousels_section1(); track group) {
             <app-carousels-group [carousels]="group" />
           }
@@ -138,7 +138,7 @@ type LoadState = 'loading' | 'loaded' | 'failed';
           @if (spotListBottom().length > 0) {
             <app-spots class="spots spots-bottom" [spots]="spotListBottom()" />
           }
-        }
+        </div>
       </div>
     </ion-content>
   `,
@@ -177,6 +177,9 @@ type LoadState = 'loading' | 'loaded' | 'failed';
       padding: 16px 10px 6px;
       overflow-x: auto;
       scrollbar-width: none;
+    }
+    .below-top-spots.waiting {
+      visibility: hidden;
     }
     .departaments-pending {
       height: 103px;
