@@ -2,6 +2,7 @@
 //   npm run bench                       build, then 3 runs per page
 //   npm run bench -- --runs 5 --no-build
 //   npm run bench -- --no-build --serve  serve the build and the sandbox only
+//   npm run bench -- --dist dist/other --reports reports/bench-other
 // Ports: BENCH_SANDBOX_PORT (3372) and BENCH_APP_PORT (3373). Reports land in reports/bench/.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -20,6 +21,9 @@ const { values } = parseArgs({
     'no-build': { type: 'boolean', default: false },
     // Only serve the build and the sandbox, to look at the pages by hand (Ctrl+C stops).
     serve: { type: 'boolean', default: false },
+    // Another build folder (and its own report folder), e.g. to compare with an older build.
+    dist: { type: 'string', default: 'dist/bench' },
+    reports: { type: 'string', default: 'reports/bench' },
   },
 });
 const runs = Number(values.runs);
@@ -27,9 +31,9 @@ const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT ?? 3372);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 3373);
 const sandboxOrigin = `http://localhost:${sandboxPort}`;
 const appOrigin = `http://localhost:${appPort}`;
-const outDir = 'dist/bench';
+const outDir = values.dist;
 const webRoot = resolve(outDir, 'browser');
-const reportDir = resolve('reports/bench');
+const reportDir = resolve(values.reports);
 const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
 const chromeFlags = [
   '--headless=new',
