@@ -24,6 +24,8 @@ const { values } = parseArgs({
     // Another build folder (and its own report folder), e.g. to compare with an older build.
     dist: { type: 'string', default: 'dist/bench' },
     reports: { type: 'string', default: 'reports/bench' },
+    // Only the pages whose names contain one of these words, e.g. --pages product
+    pages: { type: 'string' },
   },
 });
 const runs = Number(values.runs);
@@ -302,7 +304,8 @@ if (values.serve) {
 const chrome = await chromeLauncher.launch({ chromePath, chromeFlags });
 const rows = [];
 try {
-  for (const page of pages) {
+  const wanted = values.pages?.split(',');
+  for (const page of pages.filter((p) => !wanted || wanted.some((w) => p.name.includes(w)))) {
     const results = [];
     for (let i = 0; i < runs; i++) {
       results.push(await (page.open ? openedFromList : navigation)(chrome.port, page, i));
