@@ -52,7 +52,7 @@ test.describe('tab shell and route table', () => {
     const url = new URL(page.url());
     expect(url.pathname).toBe('/tabs/profile/login');
     expect(url.searchParams.get('redirectUrl')).toBe('/tabs/profile');
-    await expect(page.locator('app-login ion-title', { hasText: 'Iniciar sesión' })).toBeVisible();
+    await expect(page.locator('app-login h1', { hasText: 'Iniciar sesión' })).toBeVisible();
     await expect(page.locator('app-profile')).toHaveCount(0);
     await expect(selectedTab(page)).toHaveAttribute('tab', 'profile');
     await screenshot(page, 'shell-guest-login');

@@ -1,6 +1,7 @@
-import { sampleCustomers } from '../data/customers';
+import { findCustomer } from '../data/customers';
 import { sendCommerceError } from '../lib/commerce-error';
-import { RouteFile } from '../lib/sandbox-context';
+import type { FastifyReply } from 'fastify';
+import { RouteFile, SandboxContext } from '../lib/sandbox-context';
 import { Session } from '../lib/session-store';
 
 function identity(session: Session, resourceName: string) {
@@ -13,7 +14,42 @@ function identity(session: Session, resourceName: string) {
   };
 }
 
+/** Wrong passwords in a row after which an address is locked until the sandbox is reset. */
+const MAX_ATTEMPTS = 5;
+
+const refusals: Record<string, [string, string]> = {
+  '2030': [
+    '_ERR_INVALID_LOGONID_PASSWORD',
+    'Either the logon ID or the password entered is incorrect. Enter the information again.',
+  ],
+  '2300': ['_ERR_LOGON_ATTEMPTS_EXCEEDED', 'Too many unsuccessful logon attempts.'],
+  '2110': ['_ERR_LOGON_DISABLED', 'The user account is disabled.'],
+  '2450': ['_ERR_ACCOUNT_NOT_ACTIVATED', 'The user account has not been activated.'],
+};
+
+function refuse(reply: FastifyReply, code: string) {
+  const [key, message] = refusals[code];
+  return sendCommerceError(reply, 400, key, code, message);
+}
+
+const attemptsByContext = new WeakMap<SandboxContext, Map<string, number>>();
+
+function failedAttempts(context: SandboxContext): Map<string, number> {
+  let attempts = attemptsByContext.get(context);
+  if (!attempts) {
+    attempts = new Map();
+    attemptsByContext.set(context, attempts);
+  }
+  return attempts;
+}
+
 const identityRoutes: RouteFile = (app, context) => {
+  app.addHook('onRequest', async (request) => {
+    if (request.method === 'POST' && request.url.split('?')[0] === '/__sandbox/reset') {
+      attemptsByContext.delete(context);
+    }
+  });
+
   app.post('/wcs/resources/store/:storeId/guestidentity', async (_request, reply) => {
     const session = context.sessions.issue('guest');
     return reply.code(201).send(identity(session, 'guestidentity'));
@@ -23,20 +59,17 @@ const identityRoutes: RouteFile = (app, context) => {
     '/wcs/resources/store/:storeId/loginidentity',
     async (request, reply) => {
       const { logonId, logonPassword } = request.body ?? {};
-      const customer = sampleCustomers.find(
-        (c) =>
-          c.logonId.toLowerCase() === String(logonId ?? '').toLowerCase() &&
-          c.logonPassword === logonPassword,
-      );
-      if (!customer) {
-        return sendCommerceError(
-          reply,
-          400,
-          '_ERR_INVALID_LOGONID_PASSWORD',
-          '2030',
-          'Either the logon ID or the password entered is incorrect. Enter the information again.',
-        );
+      const key = String(logonId ?? '').toLowerCase();
+      const attempts = failedAttempts(context);
+      const customer = findCustomer(logonId);
+      if ((attempts.get(key) ?? 0) >= MAX_ATTEMPTS) return refuse(reply, '2300');
+      if (!customer || customer.logonPassword !== logonPassword) {
+        attempts.set(key, (attempts.get(key) ?? 0) + 1);
+        return refuse(reply, (attempts.get(key) ?? 0) >= MAX_ATTEMPTS ? '2300' : '2030');
       }
+      attempts.delete(key);
+      if (customer.disabled) return refuse(reply, '2110');
+      if (customer.activated === false) return refuse(reply, '2450');
       const guest = context.sessions.find(
         request.headers['wctoken'] as string | undefined,
         request.headers['wctrustedtoken'] as string | undefined,

@@ -2,7 +2,7 @@ import '../catalog/catalog';
 import { catalogLookup } from '../../lib/catalog-lookup';
 import type { SandboxContext } from '../../lib/sandbox-context';
 import type { Session } from '../../lib/session-store';
-import { sampleCustomers } from '../customers';
+import { SampleCustomer, sampleCustomers } from '../customers';
 import {
   DeliveryKind,
   OrderSpec,
@@ -273,6 +273,7 @@ function sampleOrders(email: string, now: number): Order[] {
 function customerAccount(userId: string): Account | undefined {
   const customer = sampleCustomers.find((c) => c.userId === userId);
   if (!customer) return undefined;
+  if (customer.activated !== undefined) return newPersonAccount(customer);
   const now = Date.now();
   const orders = sampleOrders(customer.logonId, now);
   return {
@@ -313,6 +314,30 @@ function customerAccount(userId: string): Account | undefined {
       ]),
     ),
     newsletter: true,
+    deleted: false,
+  };
+}
+
+/** Someone who registered in the sandbox: their data and nothing else yet. */
+function newPersonAccount(customer: SampleCustomer): Account {
+  return {
+    person: {
+      userId: customer.userId,
+      logonId: customer.logonId,
+      firstName: customer.firstName,
+      lastName: customer.lastName,
+      email1: customer.logonId,
+      x_gender_id: customer.gender ?? '',
+      profileType: 'C',
+      registerType: 'R',
+      receiveEmailPreference: [{ storeID: '1', value: 'false' }],
+    },
+    contacts: [],
+    wishList: null,
+    orders: [],
+    deliveryStatus: new Map(),
+    orderReplies: new Map(),
+    newsletter: false,
     deleted: false,
   };
 }

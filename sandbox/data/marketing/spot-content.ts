@@ -235,5 +235,32 @@ export function spotTexts(origin: string): Record<string, string> {
     texts[`APP_${id}_FeaturedBrands_content`] = featuredBrands(department);
   }
   texts['APP_Contenido_Hostil'] = hostileSpot(origin);
+  texts['APP_Terminos_Condiciones'] = termsAndConditions;
+  texts['APP_Aviso_Privacidad'] = JSON.stringify(privacyNotice);
   return texts;
 }
+
+/** The shop's terms, in blocks of "terminos-section" as the content team writes them. */
+const termsAndConditions =
+  `<div class="vrq-px-2">` +
+  `<h2 class="vrq-title-4">Términos y condiciones de uso</h2>` +
+  `<div class="terminos-section"><h3 class="vrq-text-sm vrq-font-bold">1. Aceptación</h3>` +
+  `<p class="vrq-text-sm">Al usar la aplicación de Tovrin y Marrowfen aceptas estos términos. Si no estás de acuerdo, por favor no la utilices.</p></div>` +
+  `<div class="terminos-section"><h3 class="vrq-text-sm vrq-font-bold">2. Compras y precios</h3>` +
+  `<ol><li>Los precios están en pesos mexicanos e incluyen IVA.</li><li>Las promociones aplican mientras haya existencias.</li>` +
+  `<li>Nos reservamos el derecho de cancelar pedidos con errores evidentes de precio.</li></ol></div>` +
+  `<div class="terminos-section"><h3 class="vrq-text-sm vrq-font-bold">3. Envíos y devoluciones</h3>` +
+  `<div class="ol-list"><p class="vrq-text-sm">Puedes devolver un producto dentro de los 30 días posteriores a la entrega:</p>` +
+  `<ul><li>En cualquier tienda física.</li><li>Por paquetería, con la guía que te enviamos por correo.</li></ul></div></div>` +
+  `<div class="terminos-section"><h3 class="vrq-text-sm vrq-font-bold">4. Cuenta</h3>` +
+  `<p class="vrq-text-sm">Eres responsable de mantener la confidencialidad de tu contraseña.</p></div></div>`;
+
+/** The privacy notice: a JSON document with its title and its HTML. */
+const privacyNotice = {
+  title: 'Aviso de privacidad',
+  content:
+    `<p class="vrq-text-sm">Tovrin y Marrowfen, S.A. de C.V., con domicilio en Ciudad de México, es responsable del tratamiento de tus datos personales.</p>` +
+    `<h3 class="vrq-text-sm vrq-font-bold">¿Para qué usamos tus datos?</h3>` +
+    `<ul><li>Procesar y entregar tus pedidos.</li><li>Emitir tus facturas.</li><li>Enviarte promociones, si así lo autorizas.</li></ul>` +
+    `<p class="vrq-text-sm">Puedes ejercer tus derechos ARCO escribiendo a privacidad@ejemplo.mx.</p>`,
+};

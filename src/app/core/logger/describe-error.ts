@@ -16,3 +16,33 @@ export function firstErrorCode(error: HttpErrorResponse): string | undefined {
   const code = Array.isArray(body?.errors) ? body.errors[0]?.errorCode : undefined;
   return typeof code === 'string' ? code : undefined;
 }
+
+/**
+ * The commerce code of any failure, as text: `errors[0].errorCode` of an HTTP failure's body or of
+ * the failure itself, else the failure's own `errorCode`; numbers count as their digits.
+ */
+export function failureCode(error: unknown): string | undefined {
+  const body = error instanceof HttpErrorResponse ? (error.error as unknown) : error;
+  const pick = (value: unknown) =>
+    typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+  if (body && typeof body === 'object') {
+    const errors = (body as { errors?: unknown }).errors;
+    if (Array.isArray(errors) && errors[0] && typeof errors[0] === 'object') {
+      const code = pick((errors[0] as { errorCode?: unknown }).errorCode);
+      if (code) return code;
+    }
+  }
+  if (error && typeof error === 'object') return pick((error as { errorCode?: unknown }).errorCode);
+  return undefined;
+}
+
+/**
+ * What a failure sheet may show of a failure: status, address and code, never the request,
+ * form values or an identity reply that a failure can carry.
+ */
+export function failureSummary(error: unknown): Record<string, unknown> {
+  if (error instanceof HttpErrorResponse) {
+    return { status: error.status, url: error.url, errorCode: failureCode(error) ?? null };
+  }
+  return { message: describeError(error), errorCode: failureCode(error) ?? null };
+}

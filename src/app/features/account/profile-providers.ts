@@ -6,6 +6,7 @@ import { AddAddressUseCase } from './domain/add-address-use-case';
 import { DeleteAccountUseCase } from './domain/delete-account-use-case';
 import { GetDeliveryDatesUseCase } from './domain/get-delivery-dates-use-case';
 import { GetFavoriteListUseCase } from './domain/get-favorite-list-use-case';
+import { GetFavoritesStorageUseCase } from './domain/get-favorites-storage-use-case';
 import { GetGendersUseCase } from './domain/get-genders-use-case';
 import { GetOrderByIdUseCase } from './domain/get-order-by-id-use-case';
 import { GetOrderByStatusUseCase } from './domain/get-order-by-status-use-case';
@@ -21,6 +22,7 @@ import { UpdateAddressUseCase } from './domain/update-address-use-case';
 import { UpdateFavoriteListUseCase } from './domain/update-favorite-list-use-case';
 import { UpdateProfileSubscribeUseCase } from './domain/update-profile-subscribe-use-case';
 import { UpdateProfileUseCase } from './domain/update-profile-use-case';
+import { favoritesSessionCleanup } from './favorites-session-cleanup';
 import { profileSessionCleanup } from './profile-session-cleanup';
 
 /** The customer-account data path and its use cases, product reads included. */
@@ -32,6 +34,7 @@ export const profileProviders: Provider[] = [
   ProfileAddressUseCase,
   AddAddressUseCase,
   GetFavoriteListUseCase,
+  GetFavoritesStorageUseCase,
   UpdateFavoriteListUseCase,
   GetProductsByIdsUseCase,
   GetProductByIdUseCase,
@@ -47,4 +50,5 @@ export const profileProviders: Provider[] = [
   GetGendersUseCase,
   DeleteAccountUseCase,
   profileSessionCleanup,
+  favoritesSessionCleanup,
 ];

@@ -10,6 +10,8 @@ export interface OneSignalPlugin {
   setLogLevel(options: { level: number }): Promise<void>;
   initialize(options: { appId: string }): Promise<void>;
   requestPermission(options: { fallbackToSettings: boolean }): Promise<unknown>;
+  /** Makes this phone's push subscription belong to the push user of that external id. */
+  login(options: { externalId: string }): Promise<void>;
   addListener(
     eventName: 'click',
     listener: (event: OneSignalClickEvent) => void,

@@ -1,4 +1,7 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { environment } from '../../../../environments/environment';
 import { firstValueFrom } from 'rxjs';
 import { MemoryStorageEngine, provideMemoryStorage } from '../../../testing/memory-storage-engine';
 import { PushUserState } from '../domain/push-user-state';
@@ -23,6 +26,7 @@ describe('OneSignalService', () => {
       setLogLevel: async (o: unknown) => void calls.push(`log level ${JSON.stringify(o)}`),
       initialize: async (o: unknown) => void calls.push(`initialize ${JSON.stringify(o)}`),
       requestPermission: async (o: unknown) => void calls.push(`permission ${JSON.stringify(o)}`),
+      login: async (o: unknown) => void calls.push(`login ${JSON.stringify(o)}`),
       addListener: async (name: string, listener: (event: OneSignalClickEvent) => void) => {
         calls.push(`listen ${name}`);
         clickListener = listener;
@@ -31,6 +35,8 @@ describe('OneSignalService', () => {
     };
     TestBed.configureTestingModule({
       providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
         provideMemoryStorage(engine),
         {
           provide: OneSignalBridge,
@@ -115,5 +121,43 @@ describe('OneSignalService', () => {
     service.initializeOneSignal();
     await settle();
     expect(calls).toEqual([]);
+  });
+
+  describe('the login of a customer', () => {
+    const started = () =>
+      vi.waitFor(() =>
+        expect(logs).toHaveBeenCalledWith('OneSignal: User state initialized as LOGGED_OUT'),
+      );
+
+    it('in a plain browser: no request, no SDK call, state LOGGED_IN', async () => {
+      const service = setUp();
+      await started();
+      expect(await firstValueFrom(service.postExternalId('t', 'tt'))).toBeNull();
+      TestBed.inject(HttpTestingController).verify();
+      service.setUserLoggedIn('ext-1');
+      expect(service.getCurrentUserState()).toBe(PushUserState.LOGGED_IN);
+      expect(calls).toEqual([]);
+    });
+
+    it('on a phone: posts {} with the two tokens and logs the SDK in under the id', async () => {
+      const service = setUp();
+      await started();
+      bridge.name = 'android';
+      const reply = firstValueFrom(service.postExternalId('tok', 'trusted'));
+      const request = TestBed.inject(HttpTestingController).expectOne(
+        environment.pushNotificationBackendGetExternalId,
+      );
+      expect(request.request.method).toBe('POST');
+      expect(request.request.body).toEqual({});
+      expect(request.request.headers.get('WCToken')).toBe('tok');
+      expect(request.request.headers.get('WCTrustedToken')).toBe('trusted');
+      request.flush({ data: { externalId: 'ext-9' } });
+      expect(await reply).toEqual({ data: { externalId: 'ext-9' } });
+
+      service.setUserLoggedIn('ext-9');
+      await settle();
+      expect(calls).toEqual(['login {"externalId":"ext-9"}']);
+      expect(service.getCurrentUserState()).toBe(PushUserState.LOGGED_IN);
+    });
   });
 });

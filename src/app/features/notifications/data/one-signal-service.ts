@@ -1,8 +1,10 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { BehaviorSubject, Observable, of } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { AuthStorageService } from '../../../core/auth/auth-storage-service';
 import { describeError } from '../../../core/logger/describe-error';
+import { ExternalIdResponse } from '../domain/external-id-response';
 import { PushUserState } from '../domain/push-user-state';
 import { OneSignalBridge } from './one-signal-bridge';
 import { OneSignalClickEvent } from './one-signal-plugin';
@@ -12,6 +14,7 @@ import { OneSignalClickEvent } from './one-signal-plugin';
 export class OneSignalService {
   private readonly bridge = inject(OneSignalBridge);
   private readonly authStorage = inject(AuthStorageService);
+  private readonly http = inject(HttpClient);
   private readonly state = new BehaviorSubject<PushUserState>(PushUserState.LOGGED_OUT);
 
   readonly userState$: Observable<PushUserState> = this.state.asObservable();
@@ -49,6 +52,32 @@ export class OneSignalService {
       .catch((error: unknown) =>
         console.warn('OneSignal: Initialization failed', describeError(error)),
       );
+  }
+
+  /** Makes the customer the push user; the SDK is reached only on a phone. */
+  setUserLoggedIn(externalId: string): void {
+    console.log('OneSignal: Setting user as LOGGED_IN with external ID:', externalId);
+    this.state.next(PushUserState.LOGGED_IN);
+    if (!this.isNativePlatform() || !this.bridge.pluginAvailable()) return;
+    this.bridge
+      .plugin()
+      .login({ externalId })
+      .catch((error: unknown) => console.warn('OneSignal: Login failed', describeError(error)));
+  }
+
+  /**
+   * The customer's push id from the admin panel, asked with the new session's tokens (the
+   * address is outside the token-protected list, so they travel only from here). Null off a phone.
+   */
+  postExternalId(WCToken: string, WCTrustedToken: string): Observable<ExternalIdResponse | null> {
+    if (!this.isNativePlatform()) return of(null);
+    console.log('OneSignal: Posting external ID to backend');
+    const headers = new HttpHeaders({ WCToken, WCTrustedToken });
+    return this.http.post<ExternalIdResponse>(
+      environment.pushNotificationBackendGetExternalId,
+      {},
+      { headers },
+    );
   }
 
   private async setupNotificationListeners(): Promise<void> {

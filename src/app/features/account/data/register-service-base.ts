@@ -1,0 +1,2 @@
+/** Marker base of the registration HTTP client. */
+export abstract class RegisterServiceBase {}
