@@ -12,6 +12,9 @@ export interface OneSignalPlugin {
   requestPermission(options: { fallbackToSettings: boolean }): Promise<unknown>;
   /** Makes this phone's push subscription belong to the push user of that external id. */
   login(options: { externalId: string }): Promise<void>;
+  /** Back to an anonymous push user. */
+  logout(): Promise<void>;
+  addTag(options: { key: string; value: string }): Promise<void>;
   addListener(
     eventName: 'click',
     listener: (event: OneSignalClickEvent) => void,

@@ -27,6 +27,8 @@ describe('OneSignalService', () => {
       initialize: async (o: unknown) => void calls.push(`initialize ${JSON.stringify(o)}`),
       requestPermission: async (o: unknown) => void calls.push(`permission ${JSON.stringify(o)}`),
       login: async (o: unknown) => void calls.push(`login ${JSON.stringify(o)}`),
+      logout: async () => void calls.push('logout'),
+      addTag: async (o: unknown) => void calls.push(`tag ${JSON.stringify(o)}`),
       addListener: async (name: string, listener: (event: OneSignalClickEvent) => void) => {
         calls.push(`listen ${name}`);
         clickListener = listener;
@@ -158,6 +160,40 @@ describe('OneSignalService', () => {
       await settle();
       expect(calls).toEqual(['login {"externalId":"ext-9"}']);
       expect(service.getCurrentUserState()).toBe(PushUserState.LOGGED_IN);
+    });
+  });
+
+  describe('the logout of a customer', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('in a plain browser only the state changes', async () => {
+      const service = setUp();
+      await settle();
+      service.setUserLoggedIn('ext-1');
+      service.setUserLoggedOut();
+      expect(service.getCurrentUserState()).toBe(PushUserState.LOGGED_OUT);
+      expect(calls).toEqual([]);
+    });
+
+    it('on a phone: SDK logout, then the marketing tag 4000 ms later unless a login came first', async () => {
+      const service = setUp();
+      await settle();
+      bridge.name = 'ios';
+      vi.useFakeTimers();
+      service.setUserLoggedOut();
+      await vi.advanceTimersByTimeAsync(3999);
+      expect(calls).toEqual(['logout']);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(calls).toEqual([
+        'logout',
+        'tag {"key":"marketingNotificationsEnabled","value":"enabled"}',
+      ]);
+
+      calls.length = 0;
+      service.setUserLoggedOut();
+      service.setUserLoggedIn('ext-2');
+      await vi.advanceTimersByTimeAsync(4000);
+      expect(calls).toEqual(['logout', 'login {"externalId":"ext-2"}']);
     });
   });
 });

@@ -9,6 +9,9 @@ import { PushUserState } from '../domain/push-user-state';
 import { OneSignalBridge } from './one-signal-bridge';
 import { OneSignalClickEvent } from './one-signal-plugin';
 
+/** Time the SDK gets to settle on its new anonymous user before it is tagged. */
+const LOGOUT_TAG_DELAY_MS = 4000;
+
 /** The app-wide push service: starts the phone SDK and keeps the push user state. */
 @Injectable({ providedIn: 'root' })
 export class OneSignalService {
@@ -63,6 +66,24 @@ export class OneSignalService {
       .plugin()
       .login({ externalId })
       .catch((error: unknown) => console.warn('OneSignal: Login failed', describeError(error)));
+  }
+
+  /** Back to an anonymous push user, which gets the marketing tag unless a login came first. */
+  setUserLoggedOut(): void {
+    console.log('OneSignal: Setting user as LOGGED_OUT');
+    this.state.next(PushUserState.LOGGED_OUT);
+    if (!this.isNativePlatform() || !this.bridge.pluginAvailable()) return;
+    const sdk = this.bridge.plugin();
+    sdk
+      .logout()
+      .catch((error: unknown) => console.warn('OneSignal: Logout failed', describeError(error)));
+    setTimeout(() => {
+      if (this.state.value !== PushUserState.LOGGED_OUT) return;
+      sdk
+        .addTag({ key: 'marketingNotificationsEnabled', value: 'enabled' })
+        .then(() => console.log('Marketing notifications enabled for logged out user'))
+        .catch((error: unknown) => console.warn('OneSignal: Tag failed', describeError(error)));
+    }, LOGOUT_TAG_DELAY_MS);
   }
 
   /**
