@@ -24,6 +24,7 @@ import {
   ProductCardComponent,
   TileProduct,
 } from '../../../catalog/components/product-card/product-card-component';
+import { FavoriteProductSummary } from '../../domain/favorite-product-summary';
 import { FavoritesList } from '../../domain/favorites-list';
 import { GetFavoritesStorageUseCase } from '../../domain/get-favorites-storage-use-case';
 import { profileProviders } from '../../profile-providers';
@@ -51,7 +52,7 @@ import { profileProviders } from '../../profile-providers';
             @for (item of cards(); track item.giftListItemID) {
               <div class="cell">
                 <app-product-card
-                  [product]="item.product"
+                  [product]="asTile(item.product)"
                   [itemId]="item.giftListItemID"
                   [externalIdentifier]="list.externalIdentifier"
                   [freeShippingLimit]="priceShippingProduct()"
@@ -130,6 +131,11 @@ export class FavoritesPage {
         error: () => undefined,
       }),
     );
+  }
+
+  /** The card reads a summary as it reads a product record: names, prices, images. */
+  protected asTile(summary: FavoriteProductSummary | undefined): TileProduct | undefined {
+    return summary as TileProduct | undefined;
   }
 
   refreshFavorites(): void {
