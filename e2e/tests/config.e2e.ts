@@ -18,7 +18,7 @@ test.describe('remote configuration, store settings and tracking id', () => {
     );
     await shows('language').toHaveText('Inicio');
     await shows('settings-status').toHaveText('guardados');
-    await shows('free-shipping').toHaveText('$499');
+    await shows('free-shipping').toHaveText('$999');
 
     const stored = await storedRecord<{ GENERAL: { id: string }[] }>(page, 'APP_CONFIG');
     expect(stored?.GENERAL.map((e) => e.id)).toContain('GENERAL_PLATFORM_WEB');

@@ -243,7 +243,7 @@ test.describe('orders and layaway', () => {
     await expect
       .poll(async () => (await sandbox.requests('/cart/@self')).some((r) => r.method === 'GET'))
       .toBe(true);
-    await page.locator('ion-modal app-cart ion-title').waitFor();
+    await page.locator('ion-modal app-cart ion-segment-button', { hasText: 'Carrito (' }).waitFor();
     await motionless('ion-modal app-cart');
     await screenshot(page, 'orders-reorder-cart-sheet');
     await page

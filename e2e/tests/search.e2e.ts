@@ -117,6 +117,8 @@ test.describe('search box, keyword suggestions and cart button', () => {
     await page.locator('app-keywords-suggest app-cart-bar ion-button').click();
     const sheet = page.locator('ion-modal');
     await expect(sheet.locator('app-cart')).toBeVisible();
+    // The cart's own reads have ended once "Pagar" has settled.
+    await expect(sheet.locator('app-cart ion-button.pay')).toBeEnabled({ timeout: 10_000 });
     await expect(page.locator('app-tabs')).not.toHaveCSS('transform', 'none');
     await transitionsEnded(page);
     await screenshot(page, 'search-cart-sheet');

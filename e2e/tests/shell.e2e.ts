@@ -60,7 +60,9 @@ test.describe('tab shell and route table', () => {
 
   test('keeps "Menú" selected on a detail page opened under the menu tab', async ({ page }) => {
     await page.goto('/tabs/menu/cart');
-    await expect(page.locator('app-cart ion-title', { hasText: 'Carrito' })).toBeVisible();
+    await expect(
+      page.locator('app-cart ion-segment-button', { hasText: 'Carrito (' }),
+    ).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/tabs/menu/cart');
     await expect(selectedTab(page)).toHaveAttribute('tab', 'menu');
     const line = await page

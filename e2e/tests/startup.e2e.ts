@@ -28,7 +28,7 @@ test.describe('start-up and blocking screens', () => {
 
     const main = () => storedRecord<SettingsRecord>(page, 'VRQ_CONFIG_STORE');
     await expect.poll(async () => !!(await main())?.settingStorage).toBe(true);
-    expect((await main())?.settingStorage?.[0].userData['freeShippingLimit']).toBe('499');
+    expect((await main())?.settingStorage?.[0].userData['freeShippingLimit']).toBe('999');
     const plus = () => storedRecord<SettingsRecord>(page, 'VRQ_CONFIG_STORE_PLUS');
     await expect.poll(async () => !!(await plus())?.settingStoragePlus).toBe(true);
     const plusData = (await plus())?.settingStoragePlus?.[0].userData;

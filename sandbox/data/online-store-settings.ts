@@ -1,3 +1,7 @@
+/** The one order amount, in pesos, from which home delivery is free: the settings say it and the
+ * cart recalculation applies it. */
+export const FREE_SHIPPING_LIMIT = 999;
+
 /**
  * The two online-store settings lists of the commerce server: store 1 (shop-wide values) and
  * store 0 (the Openpay values). Every key and id here is a sandbox placeholder.
@@ -13,7 +17,7 @@ export function mainStoreSettings() {
     inventorySystem: '-5',
     relatedStores: [],
     userData: {
-      freeShippingLimit: '499',
+      freeShippingLimit: String(FREE_SHIPPING_LIMIT),
       HD_SHIPPING_COST: '99',
       tom_hmslzrf_gi: 'sb-client-id-sandbox-0000000000000000',
       'vrq.newsletter.department.list': 'Damas;Caballeros;Niñas y niños;Hogar;Belleza;Deportes',

@@ -6,8 +6,10 @@ import { SandboxContext } from '../lib/sandbox-context';
 import type { RouteFile } from '../lib/sandbox-context';
 import { Session, SessionStore } from '../lib/session-store';
 
-/** The order total from which home delivery is free, and its cost below it, in pesos. */
-export const FREE_SHIPPING_LIMIT = 999;
+import { FREE_SHIPPING_LIMIT } from '../data/online-store-settings';
+
+export { FREE_SHIPPING_LIMIT };
+/** Cost of home delivery below the free-shipping limit, in pesos. */
 export const HOME_DELIVERY_COST = 99;
 /** Distinct lines an order may hold. */
 const MAX_LINES = 30;
@@ -47,7 +49,14 @@ export const cartSwitches = {
   priceChanges: 'cart.priceChanges',
   /** true: the shipping modes offer no "Mail" entry. */
   withoutMail: 'cart.withoutMail',
+  /** true: the cart gets a line whose SKU the search no longer knows and a second line of one SKU. */
+  oddLines: 'cart.oddLines',
+  /** true: the saved list gets one row of each status D, P (price moved and not), U, O and S. */
+  savedSample: 'cart.savedSample',
 };
+
+/** The SKU id of the line the search no longer returns. */
+export const GHOST_SKU = '99990001';
 
 interface CartLine {
   orderItemId: string;
@@ -55,6 +64,8 @@ interface CartLine {
   quantity: number;
   /** Price locked when the line was added or last validated. */
   unitPrice: number;
+  /** A sample line whose old price the validation leaves alone, so its P row keeps showing. */
+  heldPrice?: boolean;
 }
 
 interface SavedRow {
@@ -67,6 +78,8 @@ interface SavedRow {
 }
 
 interface CartBag {
+  /** Switch samples already laid into this session's cart. */
+  seeded: Set<string>;
   orderId: string;
   lines: CartLine[];
   saved: SavedRow[];
@@ -81,8 +94,9 @@ let nextOrderItemId = 9001;
 const decimal = (value: number): string => value.toFixed(5);
 const round2 = (value: number): number => Math.round(value * 100) / 100;
 
-function bagOf(session: Session): CartBag {
+function sessionBag(session: Session): CartBag {
   return SessionStore.bag<CartBag>(session, 'cart', () => ({
+    seeded: new Set<string>(),
     orderId: String(nextOrderId++),
     lines: [],
     saved: [],
@@ -316,10 +330,13 @@ function invalidPromotion(reply: FastifyReply, code: string): FastifyReply {
 
 /** Marks sold-out lines (taken out of the order) and lines whose price moved, as saved rows U and P. */
 function validateInventory(context: SandboxContext, bag: CartBag) {
-  bag.saved = bag.saved.filter((row) => row.status !== 'P');
+  const held = new Set(bag.lines.filter((l) => l.heldPrice).map((l) => Number(l.productId)));
+  bag.saved = bag.saved.filter((row) => row.status !== 'P' || held.has(row.catentry_Id));
   const deleted: string[] = [];
   const repriced: string[] = [];
   for (const line of [...bag.lines]) {
+    // A line the search no longer knows stays: the order still holds it.
+    if (line.productId === GHOST_SKU || line.heldPrice) continue;
     const sku = catalogLookup.find(line.productId);
     if (!sku || stockOf(context, sku) < line.quantity) {
       bag.lines = bag.lines.filter((l) => l !== line);
@@ -337,9 +354,61 @@ function validateInventory(context: SandboxContext, bag: CartBag) {
   return { orderId: bag.orderId, deletedItems: deleted, priceChangedItems: repriced };
 }
 
+/** Sample SKUs in stock, cheapest first, for the switch samples. */
+function sampleSkus(count: number): SandboxSku[] {
+  return catalogLookup
+    .all()
+    .filter((sku) => sku.stock >= 5)
+    .sort((a, b) => a.offerPrice - b.offerPrice || a.uniqueID.localeCompare(b.uniqueID))
+    .slice(0, count);
+}
+
+function newLine(productId: string, quantity: number, unitPrice: number): CartLine {
+  return { orderItemId: String(nextOrderItemId++), productId, quantity, unitPrice };
+}
+
+/** Lays the switch samples into a session's cart once each, the first time the switch is seen on. */
+function seedSamples(context: SandboxContext, bag: CartBag): CartBag {
+  if (context.switches.get(cartSwitches.oddLines) === true && !bag.seeded.has('oddLines')) {
+    bag.seeded.add('oddLines');
+    const [twin] = sampleSkus(1);
+    bag.lines.push(newLine(GHOST_SKU, 1, 250));
+    if (!bag.lines.some((l) => l.productId === twin.uniqueID)) {
+      bag.lines.push(newLine(twin.uniqueID, 1, twin.offerPrice));
+    }
+    bag.lines.push(newLine(twin.uniqueID, 2, twin.offerPrice));
+  }
+  if (context.switches.get(cartSwitches.savedSample) === true && !bag.seeded.has('savedSample')) {
+    bag.seeded.add('savedSample');
+    const [moved, kept, deselected, soldOut, saved, savedOut] = sampleSkus(12).slice(6);
+    // Two cart lines whose rows say the price changed: one really moved, one did not.
+    const movedLine = { ...newLine(moved.uniqueID, 1, moved.offerPrice + 100), heldPrice: true };
+    const keptLine = newLine(kept.uniqueID, 1, kept.offerPrice);
+    bag.lines.push(movedLine, keptLine);
+    const row = (sku: SandboxSku, status: string, quantity = 1): SavedRow => ({
+      catentry_Id: Number(sku.uniqueID),
+      orders_Id: Number(bag.orderId),
+      orderItems_Id: nextOrderItemId++,
+      quantity,
+      price: (sku.offerPrice + (sku === moved ? 100 : 0)).toFixed(2),
+      status,
+    });
+    [
+      row(moved, 'P'),
+      row(kept, 'P'),
+      row(deselected, 'D', 3),
+      row(soldOut, 'U'),
+      row(saved, 'S', 2),
+      row(savedOut, 'O'),
+    ].forEach((r) => saveRow(bag, r));
+  }
+  return bag;
+}
+
 const store = '/wcs/resources/store/:storeId';
 
 const cartRoutes: RouteFile = (app, context) => {
+  const bagOf = (session: Session) => seedSamples(context, sessionBag(session));
   app.get(`${store}/cart/@self`, async (request, reply) => {
     const session = context.requireSession(request, reply);
     if (!session) return reply;
@@ -379,6 +448,15 @@ const cartRoutes: RouteFile = (app, context) => {
         const quantity = unitsOf(change.quantity, true);
         if (quantity === undefined) {
           return invalidQuantity(reply, change.quantity);
+        }
+        if (typeof change.orderItemId !== 'string' || change.orderItemId === '') {
+          return sendCommerceError(
+            reply,
+            400,
+            '_ERR_ORDER_ITEM_ID_MISSING',
+            'CMN1022E',
+            'An order item id is needed to change an order item.',
+          );
         }
         const line = bag.lines.find((l) => l.orderItemId === change.orderItemId);
         // Removing a line that is no longer in the order leaves nothing to do.

@@ -17,6 +17,9 @@ function orders(context: SandboxContext, request: FastifyRequest, reply: Fastify
   return session ? accountOf(context, session) : undefined;
 }
 
+/** true: the orders-by-status read answers oldest first, as a server may. */
+export const unsortedOrdersSwitch = 'orders.unsorted';
+
 /**
  * One page of orders, in the order the server keeps them (`newestFirst` sorts by date first);
  * pages count from 1.
@@ -147,6 +150,12 @@ const orderRoutes: RouteFile = (app, context) => {
     if (!account) return reply;
     const letters = request.params.orderStatus.split(',');
     const matching = account.orders.filter((order) => letters.includes(order.orderStatus));
+    if (context.switches.get(unsortedOrdersSwitch) === true) {
+      const oldestFirst = [...matching].sort((a, b) =>
+        (a.placedDate ?? '').localeCompare(b.placedDate ?? ''),
+      );
+      return page(oldestFirst, request.query.pageNumber, request.query.pageSize);
+    }
     return page(matching, request.query.pageNumber, request.query.pageSize, true);
   });
 

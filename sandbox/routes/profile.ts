@@ -30,6 +30,20 @@ function contactOf(body: Body): Record<string, unknown> | undefined {
     : undefined;
 }
 
+/** The address-book entry or the primary address of that nickname. */
+function entryNamed(account: Account, nickName: string): Contact | undefined {
+  if (account.primaryAddress?.nickName === nickName) return account.primaryAddress;
+  return account.contacts.find((c) => c.nickName === nickName);
+}
+
+function replaceEntry(account: Account, previous: Contact, entry: Contact): void {
+  if (account.primaryAddress === previous) {
+    account.primaryAddress = entry;
+    return;
+  }
+  account.contacts[account.contacts.indexOf(previous)] = entry;
+}
+
 function sendNotFound(reply: FastifyReply, what: string): FastifyReply {
   return sendCommerceError(reply, 404, '_ERR_NOT_FOUND', 'CMN0008E', `${what} not found.`);
 }
@@ -129,7 +143,7 @@ const profileRoutes: RouteFile = (app, context) => {
         'The nickname is required.',
       );
     }
-    if (found.account.contacts.some((c) => c.nickName === nickName)) {
+    if (entryNamed(found.account, nickName)) {
       return sendCommerceError(
         reply,
         400,
@@ -153,18 +167,17 @@ const profileRoutes: RouteFile = (app, context) => {
     async (request, reply) => {
       const found = account(context, request, reply);
       if (!found) return reply;
-      const index = found.account.contacts.findIndex((c) => c.nickName === request.params.nickname);
+      const previous = entryNamed(found.account, request.params.nickname);
       const contact = contactOf(request.body);
-      if (index < 0) return sendNotFound(reply, 'Address');
+      if (!previous) return sendNotFound(reply, 'Address');
       if (!contact) return sendNotFound(reply, 'Contact');
-      const previous = found.account.contacts[index];
       const entry: Contact = {
         ...contact,
         nickName: String(contact['nickName'] ?? previous.nickName),
         addressId: previous.addressId,
         addressType: String(contact['addressType'] ?? previous.addressType),
       };
-      found.account.contacts[index] = entry;
+      replaceEntry(found.account, previous, entry);
       return { addressId: entry.addressId, nickName: entry.nickName };
     },
   );
@@ -176,11 +189,9 @@ const profileRoutes: RouteFile = (app, context) => {
       if (!found) return reply;
       const index = found.account.contacts.findIndex((c) => c.nickName === request.params.nickname);
       if (index < 0) return sendNotFound(reply, 'Address');
-      const [removed] = found.account.contacts.splice(index, 1);
-      if (found.account.person['addressId'] === removed.addressId) {
-        delete found.account.person['addressId'];
-      }
-      return { addressId: removed.addressId, nickName: removed.nickName };
+      found.account.contacts.splice(index, 1);
+      // The server confirms a deletion with an empty body.
+      return reply.code(200).send();
     },
   );
 
@@ -189,7 +200,10 @@ const profileRoutes: RouteFile = (app, context) => {
     async (request, reply) => {
       const found = account(context, request, reply);
       if (!found) return reply;
-      const contact = found.account.contacts.find((c) => c.addressId === request.params.addressId);
+      const { primaryAddress, contacts } = found.account;
+      const contact = [...(primaryAddress ? [primaryAddress] : []), ...contacts].find(
+        (c) => c.addressId === request.params.addressId,
+      );
       return contact ? structuredClone(contact) : sendNotFound(reply, 'Address');
     },
   );

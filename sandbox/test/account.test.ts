@@ -58,7 +58,9 @@ describe('customer account routes', () => {
     });
     expect(person.contact.map((c: { addressType: string }) => c.addressType)).toEqual([
       'Shipping',
+      'Billing',
       'Shipping',
+      'Billing',
       'Billing',
     ]);
 
@@ -129,10 +131,12 @@ describe('customer account routes', () => {
     expect(read.json()).toMatchObject({ addressId, nickName: 'Mamá', city: 'Zapopan' });
     expect(read.json()).not.toHaveProperty('contact');
 
-    expect(
-      (await send('DELETE', `${wcs}/person/@self/contact/${encodeURIComponent('Mamá')}`))
-        .statusCode,
-    ).toBe(200);
+    const deleted = await send(
+      'DELETE',
+      `${wcs}/person/@self/contact/${encodeURIComponent('Mamá')}`,
+    );
+    expect(deleted.statusCode).toBe(200);
+    expect(deleted.body).toBe('');
     expect(
       (await send('DELETE', `${wcs}/person/@self/contact/${encodeURIComponent('Mamá')}`))
         .statusCode,
@@ -373,10 +377,10 @@ describe('customer account routes', () => {
   });
 
   it('forgets account changes on reset', async () => {
-    await send('DELETE', `${wcs}/person/@self/contact/Casa`);
+    await send('DELETE', `${wcs}/person/@self/contact/Oficina`);
     await app.inject({ method: 'POST', url: '/__sandbox/reset', payload: {} });
     const fresh = await customerTokens(app);
     const person = (await get(`${wcs}/person/@self`, fresh)).json();
-    expect(person.contact.map((c: { nickName: string }) => c.nickName)).toContain('Casa');
+    expect(person.contact.map((c: { nickName: string }) => c.nickName)).toContain('Oficina');
   });
 });

@@ -21,7 +21,7 @@ describe('sandbox online-store settings', () => {
         'vrq.newsletter.department.list',
       ]),
     );
-    expect(Number.parseInt(main.userData['freeShippingLimit'], 10)).toBe(499);
+    expect(Number.parseInt(main.userData['freeShippingLimit'], 10)).toBe(999);
 
     const [plus] = await readList(app, 0);
     expect(plus.userData).toMatchObject({
@@ -37,13 +37,13 @@ describe('sandbox online-store settings', () => {
     await app.inject({
       method: 'PUT',
       url: '/__sandbox/switches/settings',
-      payload: { value: { main: { freeShippingLimit: '999' }, plus: { openpayApi_sk: null } } },
+      payload: { value: { main: { freeShippingLimit: '1500' }, plus: { openpayApi_sk: null } } },
     });
-    expect((await readList(app, 1))[0].userData['freeShippingLimit']).toBe('999');
+    expect((await readList(app, 1))[0].userData['freeShippingLimit']).toBe('1500');
     expect((await readList(app, 0))[0].userData).not.toHaveProperty('openpayApi_sk');
 
     await app.inject({ method: 'POST', url: '/__sandbox/reset', payload: {} });
-    expect((await readList(app, 1))[0].userData['freeShippingLimit']).toBe('499');
+    expect((await readList(app, 1))[0].userData['freeShippingLimit']).toBe('999');
   });
 
   it('answers an unknown store with a commerce error', async () => {

@@ -42,6 +42,8 @@ import { DepartamentsMapsPage } from './features/support/pages/departaments-maps
 import { FAQPage } from './features/support/pages/faq-page/faq-page';
 import { MenuPage } from './features/support/pages/menu-page/menu-page';
 import { SupportPage } from './features/support/pages/support-page/support-page';
+import { PAGE_STACK_ROOT } from './shared/modal/page-stack-root';
+import { PageStackRouteComponent } from './shared/modal/page-stack-route-component';
 
 type Guard = 'auth' | 'no-auth' | null;
 
@@ -118,7 +120,10 @@ describe('route table', () => {
     while (router.currentNavigation()) await new Promise((resolve) => setTimeout(resolve, 0));
     let leaf = router.routerState.snapshot.root;
     while (leaf.firstChild) leaf = leaf.firstChild;
-    return { url: router.url, page: leaf.component, leaf };
+    // A page-stack route shows its root page.
+    const page =
+      leaf.component === PageStackRouteComponent ? leaf.data[PAGE_STACK_ROOT] : leaf.component;
+    return { url: router.url, page, leaf };
   }
 
   it('opens every tab address on its page for a registered customer', async () => {

@@ -41,6 +41,8 @@ export interface Order extends Record_ {
 /** What the commerce server keeps about one person: data, address book, wish list, orders. */
 export interface Account {
   person: Record_;
+  /** The address the person record's `addressId` names; it is not part of `contacts`. */
+  primaryAddress: Contact | null;
   contacts: Contact[];
   wishList: WishList | null;
   orders: Order[];
@@ -90,15 +92,36 @@ const homeAddress = {
   country: 'MX',
 };
 
+/** The customer's own address: the person record names it by id, the address book leaves it out. */
+function samplePrimaryAddress(): Contact {
+  return { nickName: 'Casa', addressId: '4001', addressType: 'Shipping', ...homeAddress };
+}
+
+/** A billing profile, its attributes in the order the app writes them unless told otherwise. */
+function billingProfile(
+  nickName: string,
+  addressId: string,
+  organizationName: string,
+  [regime, zipCode, rfc, use]: [string, string, string, string],
+  order = [0, 1, 2, 3],
+): Contact {
+  const attributes = [
+    { key: 'addressField1', value: `${regime}||${zipCode}` },
+    { key: 'addressField2', value: rfc },
+    { key: 'addressField3', value: use },
+    { key: 'packageSuppression', value: '1' },
+  ];
+  return {
+    nickName,
+    addressId,
+    addressType: 'Billing',
+    organizationName,
+    attributes: order.map((i) => attributes[i]),
+  };
+}
+
 function sampleContacts(): Contact[] {
   return [
-    {
-      nickName: 'Casa',
-      addressId: '4001',
-      addressType: 'Shipping',
-      primary: 'true',
-      ...homeAddress,
-    },
     {
       nickName: 'Oficina',
       addressId: '4002',
@@ -108,25 +131,49 @@ function sampleContacts(): Contact[] {
       lastName: 'López Hernández',
       phone1: '5587654321',
       email1: 'cliente@ejemplo.mx',
-      addressLine: ['Av. Insurgentes Sur 1602||1602||Piso 8', 'Crédito Constructor', 'Torre azul'],
+      addressLine: ['Av. Insurgentes Sur||1602||Piso 8', 'Crédito Constructor', 'Torre azul'],
       city: 'Ciudad de México',
       state: 'CMX',
       stateOrProvinceName: 'CMX',
       zipCode: '03940',
       country: 'MX',
     },
+    billingProfile('Mi empresa', '4003', 'MARIANA LOPEZ HERNANDEZ', [
+      '612',
+      '06700',
+      'LOHM900512AB3',
+      'G03',
+    ]),
     {
-      nickName: 'Mi empresa',
-      addressId: '4003',
-      addressType: 'Billing',
-      organizationName: 'MARIANA LOPEZ HERNANDEZ',
-      attributes: [
-        { key: 'addressField1', value: '612||06700' },
-        { key: 'addressField2', value: 'LOHM900512AB3' },
-        { key: 'addressField3', value: 'G03' },
-        { key: 'packageSuppression', value: '1' },
-      ],
+      nickName: 'Casa de mis papás',
+      addressId: '4004',
+      addressType: 'Shipping',
+      primary: 'false',
+      firstName: 'Javier',
+      lastName: 'López Ruiz',
+      phone1: '3336159024',
+      email1: 'javier.lopez@correo.mx',
+      addressLine: ['Calle Pedro Moreno||1280||', 'Americana', ''],
+      city: 'Guadalajara',
+      state: 'JAL',
+      stateOrProvinceName: 'JAL',
+      zipCode: '44160',
+      country: 'MX',
     },
+    billingProfile('Comercializadora', '4005', 'COMERCIALIZADORA LOPEZ HERNANDEZ SA DE CV', [
+      '601',
+      '11000',
+      'CLH150310QX2',
+      'G01',
+    ]),
+    // Written by another client: the same four attributes in another order.
+    billingProfile(
+      'Consultorio',
+      '4006',
+      'ANA HERNANDEZ MARTINEZ',
+      ['626', '64000', 'HEMA851103KJ9', 'D01'],
+      [2, 3, 1, 0],
+    ),
   ];
 }
 
@@ -304,6 +351,7 @@ function customerAccount(userId: string): Account | undefined {
       receiveEmailPreference: [{ storeID: '1', value: 'true' }],
       addressId: '4001',
     },
+    primaryAddress: samplePrimaryAddress(),
     contacts: sampleContacts(),
     wishList: {
       externalIdentifier: '9001',
@@ -328,31 +376,28 @@ function customerAccount(userId: string): Account | undefined {
 
 /** Someone who registered in the sandbox: their data and nothing else yet. */
 function newPersonAccount(customer: SampleCustomer): Account {
-  return {
-    person: {
-      userId: customer.userId,
-      logonId: customer.logonId,
-      firstName: customer.firstName,
-      lastName: customer.lastName,
-      email1: customer.logonId,
-      x_gender_id: customer.gender ?? '',
-      profileType: 'C',
-      registerType: 'R',
-      receiveEmailPreference: [{ storeID: '1', value: 'false' }],
-    },
-    contacts: [],
-    wishList: null,
-    orders: [],
-    deliveryStatus: new Map(),
-    orderReplies: new Map(),
-    newsletter: false,
-    deleted: false,
-  };
+  return emptyAccount({
+    userId: customer.userId,
+    logonId: customer.logonId,
+    firstName: customer.firstName,
+    lastName: customer.lastName,
+    email1: customer.logonId,
+    x_gender_id: customer.gender ?? '',
+    profileType: 'C',
+    registerType: 'R',
+    receiveEmailPreference: [{ storeID: '1', value: 'false' }],
+  });
 }
 
 function guestAccount(userId: string): Account {
+  return emptyAccount({ userId, profileType: 'G', registerType: 'G', receiveEmailPreference: [] });
+}
+
+/** A person with nothing in the book, the wish list or the order history. */
+function emptyAccount(person: Record_): Account {
   return {
-    person: { userId, profileType: 'G', registerType: 'G', receiveEmailPreference: [] },
+    person,
+    primaryAddress: null,
     contacts: [],
     wishList: null,
     orders: [],

@@ -22,17 +22,23 @@ const place = (neighborhood: string, city: string, state: string, stateAbbr: str
 
 /** A few postal codes with their neighbourhoods. */
 export const zipCodes: Record<string, ZipCodeLocation[]> = {
-  '06700': [
-    place('Roma Norte', 'Ciudad de México', 'Ciudad de México', 'CMX'),
-    place('Roma Sur', 'Ciudad de México', 'Ciudad de México', 'CMX'),
-  ],
+  '06700': [place('Roma Norte', 'Ciudad de México', 'Ciudad de México', 'CMX')],
+  '03940': [place('Crédito Constructor', 'Ciudad de México', 'Ciudad de México', 'CMX')],
   '03100': [place('Del Valle Centro', 'Ciudad de México', 'Ciudad de México', 'CMX')],
   '01000': [place('San Ángel', 'Ciudad de México', 'Ciudad de México', 'CMX')],
-  '44100': [
-    place('Centro', 'Guadalajara', 'Jalisco', 'JAL'),
-    place('Americana', 'Guadalajara', 'Jalisco', 'JAL'),
+  '11000': [
+    place('Lomas de Chapultepec I Sección', 'Ciudad de México', 'Ciudad de México', 'CMX'),
+    place('Lomas de Chapultepec II Sección', 'Ciudad de México', 'Ciudad de México', 'CMX'),
+    place('Lomas de Chapultepec III Sección', 'Ciudad de México', 'Ciudad de México', 'CMX'),
+    place('Lomas de Chapultepec IV Sección', 'Ciudad de México', 'Ciudad de México', 'CMX'),
   ],
-  '64000': [place('Centro', 'Monterrey', 'Nuevo León', 'NL')],
+  '44100': [place('Guadalajara Centro', 'Guadalajara', 'Jalisco', 'JAL')],
+  '44160': [
+    place('Americana', 'Guadalajara', 'Jalisco', 'JAL'),
+    place('Lafayette', 'Guadalajara', 'Jalisco', 'JAL'),
+    place('Moderna', 'Guadalajara', 'Jalisco', 'JAL'),
+  ],
+  '64000': [place('Monterrey Centro', 'Monterrey', 'Nuevo León', 'NL')],
   '72000': [place('Centro', 'Puebla', 'Puebla', 'PUE')],
   '76000': [place('Centro', 'Santiago de Querétaro', 'Querétaro', 'QRO')],
   '97000': [place('Centro', 'Mérida', 'Yucatán', 'YUC')],
@@ -48,6 +54,11 @@ export const taxRegimes = [
   { codigo: 612, Descripcion: 'Personas Físicas con Actividades Empresariales y Profesionales' },
   { codigo: 616, Descripcion: 'Sin obligaciones fiscales' },
   { codigo: 621, Descripcion: 'Incorporación Fiscal' },
+  {
+    codigo: 625,
+    Descripcion:
+      'Régimen de las Actividades Empresariales con ingresos a través de Plataformas Tecnológicas',
+  },
   { codigo: 626, Descripcion: 'Régimen Simplificado de Confianza' },
 ];
 
@@ -72,5 +83,10 @@ export const cfdiUsesByRegime: Record<number, { codigo: string; Descripcion: str
   612: [...commonUses, use('D01', 'Honorarios médicos, dentales y gastos hospitalarios')],
   616: [use('S01', 'Sin efectos fiscales')],
   621: [...commonUses],
-  626: [...commonUses, use('S01', 'Sin efectos fiscales')],
+  625: [...commonUses, use('S01', 'Sin efectos fiscales')],
+  626: [
+    ...commonUses,
+    use('D01', 'Honorarios médicos, dentales y gastos hospitalarios'),
+    use('S01', 'Sin efectos fiscales'),
+  ],
 };

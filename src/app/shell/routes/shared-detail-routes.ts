@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { PAGE_STACK_ROOT, pageStackRoot } from '../../shared/modal/page-stack-root';
 
 /** Detail pages repeated under the home, departments, menu and profile tabs, so the tab stays selected. */
 export const sharedDetailRoutes: Routes = [
@@ -36,7 +37,14 @@ export const sharedDetailRoutes: Routes = [
   {
     path: 'list-address',
     loadComponent: () =>
-      import('../../features/account/pages/address-page/address-page').then((m) => m.AddressPage),
+      import('../../shared/modal/page-stack-route-component').then(
+        (m) => m.PageStackRouteComponent,
+      ),
+    resolve: {
+      [PAGE_STACK_ROOT]: pageStackRoot(() =>
+        import('../../features/account/pages/address-page/address-page').then((m) => m.AddressPage),
+      ),
+    },
   },
   {
     path: 'cart',

@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../guards/auth-guard';
 import { NoAuthGuard } from '../guards/no-auth-guard';
+import { PAGE_STACK_ROOT, pageStackRoot } from '../../shared/modal/page-stack-root';
 import { sharedDetailRoutes } from './shared-detail-routes';
 
 export const tabRoutes: Routes = [
@@ -139,9 +140,16 @@ export const tabRoutes: Routes = [
           {
             path: 'address',
             loadComponent: () =>
-              import('../../features/account/pages/address-page/address-page').then(
-                (m) => m.AddressPage,
+              import('../../shared/modal/page-stack-route-component').then(
+                (m) => m.PageStackRouteComponent,
               ),
+            resolve: {
+              [PAGE_STACK_ROOT]: pageStackRoot(() =>
+                import('../../features/account/pages/address-page/address-page').then(
+                  (m) => m.AddressPage,
+                ),
+              ),
+            },
           },
           {
             path: 'add-address',
@@ -160,9 +168,16 @@ export const tabRoutes: Routes = [
           {
             path: 'billing',
             loadComponent: () =>
-              import('../../features/account/pages/billing-page/billing-page').then(
-                (m) => m.BillingPage,
+              import('../../shared/modal/page-stack-route-component').then(
+                (m) => m.PageStackRouteComponent,
               ),
+            resolve: {
+              [PAGE_STACK_ROOT]: pageStackRoot(() =>
+                import('../../features/account/pages/billing-page/billing-page').then(
+                  (m) => m.BillingPage,
+                ),
+              ),
+            },
           },
           {
             path: 'card-billing',

@@ -125,12 +125,6 @@ describe('ProfileImplRepository', () => {
       'Menu response is null',
     ],
     [
-      'deleteBilling',
-      (r) => r.deleteBilling('Casa'),
-      `${wcs}/person/@self/contact/Casa`,
-      'Menu response is null',
-    ],
-    [
       'getOrders',
       (r) => r.getOrders({ pageNumber: 1, pageSize: 10 }),
       `${wcs}/order/@history?pageNumber=1&pageSize=10`,
@@ -201,6 +195,12 @@ describe('ProfileImplRepository', () => {
       .flush(body, { status: 404, statusText: 'Not Found' });
     expect(outcome.error).toBeInstanceOf(HttpErrorResponse);
     expect((outcome.error as HttpErrorResponse).error).toEqual(body);
+  });
+
+  it('takes a deletion confirmed with an empty body as done', () => {
+    const outcome = watch(repository.deleteBilling('Casa'));
+    http.expectOne(`${wcs}/person/@self/contact/Casa`).flush(null);
+    expect(outcome).toEqual({ values: [null], done: true });
   });
 
   describe('profile read', () => {

@@ -173,8 +173,9 @@ export class ProfileImplRepository extends ProfileRepository {
     return this.service.updateBilling(body).pipe(nonEmpty(MENU_NULL));
   }
 
+  /** The server may confirm a deletion with an empty body: that is a success too. */
   deleteBilling(nickname: string): Observable<unknown> {
-    return this.service.deleteBilling(nickname).pipe(nonEmpty(MENU_NULL));
+    return this.service.deleteBilling(nickname);
   }
 
   getOrders(page: OrderPage): Observable<CommerceOrder[]> {

@@ -70,6 +70,7 @@ export class CartStore {
 
   private cartRun: Subscription | null = null;
   private rowsRun: Subscription | null = null;
+  private productsRun: Subscription | null = null;
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
 
   readonly cart = computed(() => this.cartState().cart);
@@ -139,6 +140,8 @@ export class CartStore {
     this.patchCart({ loading: true, error: null });
     // A newer reload owns the loading mark: the older one's wait and timer go.
     this.rowsRun?.unsubscribe();
+    // The older reload's product read goes too: its reply would bring back rows now gone.
+    this.productsRun?.unsubscribe();
     this.clearSettleTimer();
     this.rowsRun = this.injector
       .get(GetXorderCartUseCase)
@@ -255,8 +258,8 @@ export class CartStore {
       return;
     }
     const ids = rows.map((row) => String(row.catentry_Id));
-    // Not tied to the reload: a later reload does not abandon it, the last reply wins.
-    this.injector
+    this.productsRun?.unsubscribe();
+    this.productsRun = this.injector
       .get(GetProductsByIdsUseCase)
       .execute(ids)
       .pipe(

@@ -1,20 +1,158 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
+import { AlertService } from '../../../../shared/alert/alert-service';
+import { navSlideAnimation } from '../../../../shared/animation/nav-slide-animation';
+import { HeaderTitleComponent } from '../../../../shared/components/header-title/header-title-component';
+import { TitleModalComponent } from '../../../../shared/components/title-modal/title-modal-component';
+import { ToastService } from '../../../../shared/toast/toast-service';
+import { billingProviders } from '../../billing-providers';
+import { BillingNoFoundComponent } from '../../components/billing-no-found/billing-no-found-component';
+import { readBillingByPosition, regimeNumber } from '../../domain/billing-profile';
+import { BussinessNameUseCase } from '../../domain/bussiness-name-use-case';
+import { DeleteBillingUseCase } from '../../domain/delete-billing-use-case';
+import { FiscalRegime } from '../../domain/fiscal-regime';
+import { PersonContact } from '../../domain/person-contact';
+import { PersonResponse } from '../../domain/person-response';
+import { ProfileAddressUseCase } from '../../domain/profile-address-use-case';
+import { AddBillingPage } from '../add-billing-page/add-billing-page';
+import { CardBillingPage } from '../card-billing-page/card-billing-page';
+import { deleteEntryAfterConfirm } from '../delete-entry-after-confirm';
 
+/** What one card shows of a billing profile. */
+export interface BillingCard {
+  contact: PersonContact;
+  alias: string;
+  rfc: string;
+  businessName: string;
+  taxRegime: string;
+  cfdi: string;
+  zipcode: string;
+}
+
+/** The card values of one profile; attributes by position, the regime named from the list. */
+export function billingInformation(contact: PersonContact, regimes: FiscalRegime[]): BillingCard {
+  const fields = readBillingByPosition(contact);
+  const code = regimeNumber(fields.regime);
+  return {
+    contact,
+    alias: contact.nickName ?? '',
+    rfc: fields.rfc,
+    businessName: contact.organizationName ?? '',
+    taxRegime: regimes.find((regime) => regime.codigo === code)?.Descripcion ?? '',
+    cfdi: fields.cfdiUse,
+    zipcode: fields.zipCode,
+  };
+}
+
+/** The customer's billing profiles as cards; add, edit and delete from here. */
 @Component({
   selector: 'app-billing',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    HeaderTitleComponent,
+    TitleModalComponent,
+    CardBillingPage,
+    BillingNoFoundComponent,
+  ],
+  providers: [...billingProviders],
   template: `
-    <ion-header>
+    <app-header-title title="Listo" />
+    <ion-content class="sheet-list">
+      <app-title-modal>Datos de facturación</app-title-modal>
+      @for (card of cards(); track $index) {
+        <app-card-billing
+          [titleBilling]="card.alias"
+          [rfc]="card.rfc"
+          [businessName]="card.businessName"
+          [taxRegime]="card.taxRegime"
+          [CFDI]="card.cfdi"
+          [zipcode]="card.zipcode"
+          (onEdit)="handleEdit(card.contact)"
+          (onDelete)="deleteConfirm(card.alias)"
+        />
+      }
+      @if (isEmpty()) {
+        <app-billing-no-found />
+      }
+    </ion-content>
+    <ion-footer class="page-footer">
       <ion-toolbar>
-        <ion-title>Datos de facturación</ion-title>
+        <ion-button expand="block" class="footer-button" (click)="addBilling()">
+          Agregar datos de facturación
+        </ion-button>
       </ion-toolbar>
-    </ion-header>
-    <ion-content />
+    </ion-footer>
   `,
+  styleUrls: ['../sheet-list-page.scss', '../page-footer.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BillingPage {}
+export class BillingPage {
+  private readonly profileAddress = inject(ProfileAddressUseCase);
+  private readonly deleteBilling = inject(DeleteBillingUseCase);
+  private readonly alerts = inject(AlertService);
+  private readonly toasts = inject(ToastService);
+  private readonly nav = inject(IonNav, { optional: true });
+  private readonly reads = new Subject<void>();
+
+  /** The last person record read; none before the first successful read. */
+  readonly person = signal<PersonResponse | null>(null);
+  readonly regimes = signal<FiscalRegime[]>([]);
+  protected readonly cards = computed(() =>
+    (this.person()?.contact ?? [])
+      .filter((entry) => entry.addressType === 'Billing')
+      .map((entry) => billingInformation(entry, this.regimes())),
+  );
+  protected readonly isEmpty = computed(() => this.person() !== null && !this.cards().length);
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    inject(BussinessNameUseCase)
+      .execute()
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe({
+        next: (reply) => this.regimes.set(reply?.RegimenFiscal ?? []),
+        error: () => undefined,
+      });
+    this.reads
+      .pipe(
+        switchMap(() => this.profileAddress.execute().pipe(catchError(() => EMPTY))),
+        takeUntilDestroyed(destroyRef),
+      )
+      .subscribe((person) => this.person.set(person));
+  }
+
+  ionViewWillEnter(): void {
+    this.reads.next();
+  }
+
+  addBilling(): void {
+    void this.nav?.push(AddBillingPage, { data: {} }, { animationBuilder: navSlideAnimation });
+  }
+
+  handleEdit(contact: PersonContact): void {
+    void this.nav?.push(AddBillingPage, { data: contact }, { animationBuilder: navSlideAnimation });
+  }
+
+  async deleteConfirm(alias: string): Promise<void> {
+    const remove = (nick: string) => this.deleteBilling.execute(nick);
+    if (await deleteEntryAfterConfirm(this.alerts, this.toasts, remove, alias)) {
+      this.reads.next();
+    }
+  }
+}
