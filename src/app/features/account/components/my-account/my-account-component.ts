@@ -17,7 +17,6 @@ import { ClearUserDataUseCase } from '../../../../core/auth/clear-user-data-use-
 import { LogoutUseCase } from '../../../../core/auth/logout-use-case';
 import { describeError, failureCode } from '../../../../core/logger/describe-error';
 import { AlertService } from '../../../../shared/alert/alert-service';
-import { BtnSecondaryComponent } from '../../../../shared/components/btn-secondary/btn-secondary-component';
 import { HeaderTitleComponent } from '../../../../shared/components/header-title/header-title-component';
 import { TitleModalComponent } from '../../../../shared/components/title-modal/title-modal-component';
 import { ModalPopUpService } from '../../../../shared/modal/modal-pop-up-service';
@@ -87,7 +86,6 @@ class NothingSentError extends Error {
     IonButton,
     HeaderTitleComponent,
     TitleModalComponent,
-    BtnSecondaryComponent,
     FormAccountComponent,
   ],
   template: `
@@ -99,13 +97,14 @@ class NothingSentError extends Error {
           (formReady)="onFormReady($event)"
           (profileResponse)="getProfileData($event)"
         />
-        <app-btn-secondary
-          class="delete"
-          text="Eliminar cuenta"
-          fill="outline"
+        <ion-button
           expand="block"
-          (clicked)="openConfirmDeleteAccount()"
-        />
+          fill="outline"
+          class="delete"
+          (click)="openConfirmDeleteAccount()"
+        >
+          Eliminar cuenta
+        </ion-button>
       </div>
     </ion-content>
     <ion-footer class="ion-no-border">
@@ -124,7 +123,15 @@ class NothingSentError extends Error {
       padding: 4px 16px 24px;
     }
     .delete {
-      margin-top: 6px;
+      height: 48px;
+      margin: 6px 0 0;
+      --border-radius: 8px;
+      --border-width: 1px;
+      --box-shadow: none;
+      font-size: 16px;
+      font-weight: 700;
+      text-transform: none;
+      letter-spacing: 0;
     }
     .footer {
       --background: #ffffff;
