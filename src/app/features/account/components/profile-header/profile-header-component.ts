@@ -16,13 +16,15 @@ import { GetProfileUseCase } from '../../domain/get-profile-use-case';
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar class="profile-toolbar">
-        <ion-icon slot="start" class="user-icon" name="person-circle-outline" aria-hidden="true" />
         <ion-title class="greeting">
-          @if (firstName(); as name) {
-            Hola, {{ name.value }}
-          } @else {
-            <ion-skeleton-text class="placeholder" [animated]="true" />
-          }
+          <span class="greeting-row">
+            <ion-icon class="user-icon" name="person-circle-outline" aria-hidden="true" />
+            @if (firstName(); as name) {
+              <span class="greeting-text">Hola, {{ name.value }}</span>
+            } @else {
+              <ion-skeleton-text class="placeholder" [animated]="true" />
+            }
+          </span>
         </ion-title>
       </ion-toolbar>
     </ion-header>
@@ -34,20 +36,32 @@ import { GetProfileUseCase } from '../../domain/get-profile-use-case';
       --padding-start: 16px;
       --padding-end: 16px;
     }
-    .user-icon {
-      font-size: 34px;
-      color: var(--ion-color-primary);
-    }
     .greeting {
-      padding-inline: 10px;
+      padding-inline: 16px;
       text-align: start;
       font-size: 20px;
       font-weight: 800;
       color: #1c1c1e;
     }
+    .greeting-row {
+      display: flex;
+      align-items: center;
+      gap: 10px;
+    }
+    .user-icon {
+      flex: none;
+      font-size: 32px;
+      color: var(--ion-color-primary);
+    }
+    .greeting-text {
+      overflow: hidden;
+      white-space: nowrap;
+      text-overflow: ellipsis;
+    }
     .placeholder {
-      width: 60%;
+      width: 160px;
       height: 20px;
+      margin: 0;
       border-radius: 6px;
     }
   `,
