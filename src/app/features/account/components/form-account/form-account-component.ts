@@ -9,13 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import {
-  AbstractControl,
-  FormControl,
-  FormGroup,
-  ReactiveFormsModule,
-  Validators,
-} from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
@@ -34,12 +28,13 @@ import { Gender } from '../../domain/genders-response';
 import { GetGendersUseCase } from '../../domain/get-genders-use-case';
 import { GetProfileUseCase } from '../../domain/get-profile-use-case';
 import { PersonResponse } from '../../domain/person-response';
-import { EmailValidator, emailErrorMessage } from '../../domain/validators/email-validator';
+import { EmailValidator } from '../../domain/validators/email-validator';
 import { LastNamesValidator } from '../../domain/validators/last-names-validator';
 import { matchingValidator } from '../../domain/validators/matching-validator';
 import { wordsOf } from '../../domain/validators/names-check';
 import { NamesValidator } from '../../domain/validators/names-validator';
 import { PasswordValidator } from '../../domain/validators/password-validator';
+import { emailFieldError, messageOf, namesFieldError } from '../field-errors';
 
 export interface NewsletterDepartment {
   id: number;
@@ -93,11 +88,6 @@ export function departmentsOf(settings: OnlineStoreSetting[]): NewsletterDepartm
 function localDate(yearsBack: number): string {
   const today = new Date();
   return `${today.getFullYear() - yearsBack}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
-}
-
-function messageOf(control: AbstractControl, keys: string[]): string {
-  const key = keys.find((k) => control.hasError(k));
-  return key ? ((control.errors?.[key] as { message?: string }).message ?? '') : '';
 }
 
 /** The customer's data, password change and newsletter choices; saving is the page's work. */
@@ -678,26 +668,17 @@ export class FormAccountComponent implements OnInit {
 
   protected firstNameError(): string {
     this.formState();
-    const control = this.accountForm.controls.firstName;
-    if (!control.errors || !control.touched) return '';
-    if (control.hasError('required')) return 'El nombre es requerido';
-    return messageOf(control, ['maxNames', 'minNameLength', 'invalidCharacters']);
+    return namesFieldError(this.accountForm.controls.firstName, 'El nombre es requerido');
   }
 
   protected lastNameError(): string {
     this.formState();
-    const control = this.accountForm.controls.lastName;
-    if (!control.errors || !control.touched) return '';
-    if (control.hasError('required')) return 'Los apellidos son requerido';
-    return messageOf(control, ['maxNames', 'minNameLength', 'invalidCharacters']);
+    return namesFieldError(this.accountForm.controls.lastName, 'Los apellidos son requerido');
   }
 
   protected emailError(): string {
     this.formState();
-    const control = this.accountForm.controls.email;
-    if (!control.errors || !control.touched) return '';
-    if (control.hasError('required')) return 'El correo electrónico es requerido';
-    return emailErrorMessage(control.errors) ?? '';
+    return emailFieldError(this.accountForm.controls.email);
   }
 
   protected passwordText(): string {
