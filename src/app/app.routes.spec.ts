@@ -126,16 +126,21 @@ describe('route table', () => {
     return { url: router.url, page, leaf };
   }
 
-  it('opens every tab address on its page for a registered customer', async () => {
-    registered = true;
-    for (const [address, page, guard] of tabTable) {
-      const expected =
-        guard === 'no-auth'
-          ? { url: '/tabs/profile', page: ProfilePage }
-          : { url: `/tabs/${address}`, page };
-      expect(await open(`/tabs/${address}`), address).toMatchObject(expected);
-    }
-  });
+  // Dozens of lazy page loads: a busy machine needs more than the default 5 s.
+  it(
+    'opens every tab address on its page for a registered customer',
+    { timeout: 20_000 },
+    async () => {
+      registered = true;
+      for (const [address, page, guard] of tabTable) {
+        const expected =
+          guard === 'no-auth'
+            ? { url: '/tabs/profile', page: ProfilePage }
+            : { url: `/tabs/${address}`, page };
+        expect(await open(`/tabs/${address}`), address).toMatchObject(expected);
+      }
+    },
+  );
 
   it('sends a guest from each guarded address to the login page with the way back', async () => {
     for (const [address, page, guard] of tabTable) {

@@ -18,14 +18,9 @@ import { AlertService } from '../../../../shared/alert/alert-service';
 import { cardSheetOptions } from '../../../../shared/modal/card-sheet-options';
 import { ModalPopUpService } from '../../../../shared/modal/modal-pop-up-service';
 import { ModalResponseService } from '../../../../shared/response/modal-response-service';
-import { MyOrdersPage } from '../../../orders/pages/my-orders-page/my-orders-page';
-import { MyAccountComponent } from '../../components/my-account/my-account-component';
 import { ProfileHeaderComponent } from '../../components/profile-header/profile-header-component';
 import { showUnexpectedFailure } from '../../components/show-unexpected-failure';
 import { ContinueAsGuest } from '../../data/continue-as-guest';
-import { AddressPage } from '../address-page/address-page';
-import { BillingPage } from '../billing-page/billing-page';
-import { FavoritesPage } from '../favorites-page/favorites-page';
 
 interface MenuEntry {
   text: string;
@@ -129,24 +124,29 @@ export class ProfilePage implements OnInit {
     this.presentingElement = this.document.querySelector<HTMLElement>('app-tabs') ?? undefined;
   }
 
+  // Each screen of the menu loads with its first opening, not with the tab.
   goToMyOrders(): Promise<void> {
-    return this.openSheet(MyOrdersPage);
+    return this.openSheet(
+      import('../../../orders/pages/my-orders-page/my-orders-page').then((m) => m.MyOrdersPage),
+    );
   }
 
   goToListAddress(): Promise<void> {
-    return this.openSheet(AddressPage);
+    return this.openSheet(import('../address-page/address-page').then((m) => m.AddressPage));
   }
 
   goToListBilling(): Promise<void> {
-    return this.openSheet(BillingPage);
+    return this.openSheet(import('../billing-page/billing-page').then((m) => m.BillingPage));
   }
 
   openFavorites(): Promise<void> {
-    return this.openSheet(FavoritesPage);
+    return this.openSheet(import('../favorites-page/favorites-page').then((m) => m.FavoritesPage));
   }
 
   goToMyAccount(): Promise<void> {
-    return this.openSheet(MyAccountComponent);
+    return this.openSheet(
+      import('../../components/my-account/my-account-component').then((m) => m.MyAccountComponent),
+    );
   }
 
   async confirmLogout(): Promise<void> {
@@ -167,10 +167,10 @@ export class ProfilePage implements OnInit {
     });
   }
 
-  private async openSheet(page: Type<unknown>): Promise<void> {
+  private async openSheet(page: Promise<Type<unknown>>): Promise<void> {
     await this.modalPopUp.openModal(
       cardSheetOptions(this.presentingElement, this.modalPopUp),
-      page,
+      await page,
     );
   }
 }
