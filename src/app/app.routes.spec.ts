@@ -126,21 +126,17 @@ describe('route table', () => {
     return { url: router.url, page, leaf };
   }
 
-  // Dozens of lazy page loads: a busy machine needs more than the default 5 s.
-  it(
-    'opens every tab address on its page for a registered customer',
-    { timeout: 20_000 },
-    async () => {
-      registered = true;
-      for (const [address, page, guard] of tabTable) {
-        const expected =
-          guard === 'no-auth'
-            ? { url: '/tabs/profile', page: ProfilePage }
-            : { url: `/tabs/${address}`, page };
-        expect(await open(`/tabs/${address}`), address).toMatchObject(expected);
-      }
-    },
-  );
+  it('opens every tab address on its page for a registered customer', async () => {
+    registered = true;
+    for (const [address, page, guard] of tabTable) {
+      const expected =
+        guard === 'no-auth'
+          ? { url: '/tabs/profile', page: ProfilePage }
+          : { url: `/tabs/${address}`, page };
+      expect(await open(`/tabs/${address}`), address).toMatchObject(expected);
+    }
+    // The first test loads every lazy page for the first time; on a busy machine that takes a while.
+  }, 20_000);
 
   it('sends a guest from each guarded address to the login page with the way back', async () => {
     for (const [address, page, guard] of tabTable) {

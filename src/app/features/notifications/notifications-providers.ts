@@ -1,4 +1,18 @@
-import { EnvironmentProviders, Provider } from '@angular/core';
+import { Provider } from '@angular/core';
+import { NotificationsImplRepository } from './data/notifications-impl-repository';
+import { ChangeNotificationsPreferencesUseCase } from './domain/change-notifications-preferences-use-case';
+import { ChangeStateBulkNotificationsUseCase } from './domain/change-state-bulk-notifications-use-case';
+import { ChangeStateNotificationsUseCase } from './domain/change-state-notifications-use-case';
+import { CustomerNotificationsPreferencesUseCase } from './domain/customer-notifications-preferences-use-case';
+import { CustomerNotificationsUseCase } from './domain/customer-notifications-use-case';
+import { NotificationsRepository } from './domain/notifications-repository';
 
-/** Bindings of the notification data layer; the notification centre adds its repository here. */
-export const NotificationsProviders: (Provider | EnvironmentProviders)[] = [];
+/** The notification centre's data path: repository binding and its five use cases. */
+export const NotificationsProviders: Provider[] = [
+  { provide: NotificationsRepository, useClass: NotificationsImplRepository },
+  CustomerNotificationsUseCase,
+  ChangeStateNotificationsUseCase,
+  ChangeStateBulkNotificationsUseCase,
+  CustomerNotificationsPreferencesUseCase,
+  ChangeNotificationsPreferencesUseCase,
+];

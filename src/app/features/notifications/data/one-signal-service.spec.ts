@@ -1,150 +1,248 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { NotificationClickEvent } from 'onesignal-cordova-plugin';
+import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { environment } from '../../../../environments/environment';
-import { firstValueFrom } from 'rxjs';
 import { MemoryStorageEngine, provideMemoryStorage } from '../../../testing/memory-storage-engine';
+import { CustomerNotificationsResponse } from '../domain/customer-notification';
+import { CustomerNotificationsUseCase } from '../domain/customer-notifications-use-case';
 import { PushUserState } from '../domain/push-user-state';
 import { OneSignalBridge } from './one-signal-bridge';
-import { OneSignalClickEvent } from './one-signal-plugin';
 import { OneSignalService } from './one-signal-service';
 
 const session = (resourceName: string) => ({
   auth: { WCToken: 't', WCTrustedToken: 'tt', userId: '7', resourceName, isLoggedIn: true },
 });
+const appId = environment.oneSignalAppId;
+const TAG = 'User.addTag marketingNotificationsEnabled enabled';
 
 describe('OneSignalService', () => {
   let calls: string[];
-  let clickListener: ((event: OneSignalClickEvent) => void) | undefined;
-  let bridge: { name: string; available: boolean };
+  let tap: ((event: NotificationClickEvent) => void) | undefined;
+  let platform: string;
+  let list: () => Observable<CustomerNotificationsResponse>;
+  let reads: number;
+  let navigations: unknown[][];
   let logs: ReturnType<typeof vi.spyOn>;
 
-  function setUp(stored: Record<string, unknown> = {}, engine = new MemoryStorageEngine(stored)) {
+  function setUp(options: { platform?: string; stored?: Record<string, unknown> } = {}) {
+    return setUpWith(new MemoryStorageEngine(options.stored ?? {}), options.platform ?? 'web');
+  }
+
+  function setUpWith(engine: MemoryStorageEngine, name: string) {
     calls = [];
-    bridge = { name: 'web', available: true };
+    tap = undefined;
+    platform = name;
+    reads = 0;
+    navigations = [];
+    list = () => of({ data: { items: [] } });
     const sdk = {
-      setLogLevel: async (o: unknown) => void calls.push(`log level ${JSON.stringify(o)}`),
-      initialize: async (o: unknown) => void calls.push(`initialize ${JSON.stringify(o)}`),
-      requestPermission: async (o: unknown) => void calls.push(`permission ${JSON.stringify(o)}`),
-      login: async (o: unknown) => void calls.push(`login ${JSON.stringify(o)}`),
-      logout: async () => void calls.push('logout'),
-      addTag: async (o: unknown) => void calls.push(`tag ${JSON.stringify(o)}`),
-      addListener: async (name: string, listener: (event: OneSignalClickEvent) => void) => {
-        calls.push(`listen ${name}`);
-        clickListener = listener;
-        return { remove: async () => undefined };
+      Debug: { setLogLevel: (level: number) => calls.push(`Debug.setLogLevel ${level}`) },
+      initialize: (id: string) => calls.push(`initialize ${id}`),
+      Notifications: {
+        requestPermission: async (flag: boolean) => {
+          calls.push(`Notifications.requestPermission ${flag}`);
+          return true;
+        },
+        addEventListener: (name: string, listener: (event: NotificationClickEvent) => void) => {
+          calls.push(`Notifications.addEventListener ${name}`);
+          tap = listener;
+        },
       },
+      login: (id: string) => calls.push(`login ${id}`),
+      logout: () => calls.push('logout'),
+      User: { addTag: (key: string, value: string) => calls.push(`User.addTag ${key} ${value}`) },
     };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         provideMemoryStorage(engine),
+        { provide: OneSignalBridge, useValue: { platformName: () => platform, sdk: () => sdk } },
         {
-          provide: OneSignalBridge,
+          provide: CustomerNotificationsUseCase,
           useValue: {
-            platformName: () => bridge.name,
-            pluginAvailable: () => bridge.available,
-            plugin: () => sdk,
+            execute: () => {
+              reads++;
+              return list();
+            },
+          },
+        },
+        {
+          provide: NavController,
+          useValue: {
+            navigateForward: (...args: unknown[]) => {
+              navigations.push(args);
+              return Promise.resolve(true);
+            },
           },
         },
       ],
     });
     logs = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     return TestBed.inject(OneSignalService);
   }
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-  it.each([
-    ['a registered session', session('loginidentity'), PushUserState.LOGGED_IN, 'LOGGED_IN'],
-    ['a guest session', session('guestidentity'), PushUserState.LOGGED_OUT, 'LOGGED_OUT'],
-    ['no session', undefined, PushUserState.LOGGED_OUT, 'LOGGED_OUT'],
-  ])('reads the stored session when created: %s', async (_case, stored, state, word) => {
-    const service = setUp(stored ? { VRQ_DATA: stored } : {});
-    await vi.waitFor(() =>
+  const started = (word: 'LOGGED_IN' | 'LOGGED_OUT') =>
+    vi.waitFor(() =>
       expect(logs).toHaveBeenCalledWith(`OneSignal: User state initialized as ${word}`),
     );
-    expect(service.getCurrentUserState()).toBe(state);
-    expect(await firstValueFrom(service.userState$)).toBe(state);
-  });
 
-  it('counts a failed session read as logged out', async () => {
-    const engine = new MemoryStorageEngine({ VRQ_DATA: session('loginidentity') });
-    engine.failOn('get', new Error('keystore locked'));
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const service = setUp({}, engine);
-    await vi.waitFor(() =>
-      expect(console.warn).toHaveBeenCalledWith(
-        'OneSignal: Error checking auth state on startup:',
-        expect.any(String),
-      ),
-    );
-    expect(service.getCurrentUserState()).toBe(PushUserState.LOGGED_OUT);
-  });
+  describe('creation', () => {
+    it.each([
+      ['a registered session', session('loginidentity'), PushUserState.LOGGED_IN, 'LOGGED_IN', []],
+      ['a guest session', session('guestidentity'), PushUserState.LOGGED_OUT, 'LOGGED_OUT', [TAG]],
+      ['no session', undefined, PushUserState.LOGGED_OUT, 'LOGGED_OUT', [TAG]],
+    ] as const)('on a phone with %s', async (_case, stored, state, word, sdkCalls) => {
+      const service = setUp({ platform: 'android', stored: stored ? { VRQ_DATA: stored } : {} });
+      await started(word);
+      expect(service.getCurrentUserState()).toBe(state);
+      expect(await firstValueFrom(service.userState$)).toBe(state);
+      expect(calls).toEqual(sdkCalls);
+    });
 
-  it('skips the SDK in a plain browser', async () => {
-    const service = setUp();
-    service.initializeOneSignal();
-    await settle();
-    expect(logs).toHaveBeenCalledWith(
-      'OneSignal: Skipping initialization - not on native platform',
-    );
-    expect(calls).toEqual([]);
-  });
-
-  it.each(['android', 'ios'])(
-    'on %s starts the SDK, asks for permission and listens for taps, keeping the app id out of the log',
-    async (name) => {
-      const service = setUp();
-      bridge.name = name;
-      service.initializeOneSignal();
-      await vi.waitFor(() => expect(calls).toHaveLength(4));
-      expect(calls).toEqual([
-        'log level {"level":2}',
-        'initialize {"appId":"00000000-0000-4000-8000-000000000002"}',
-        'permission {"fallbackToSettings":true}',
-        'listen click',
-      ]);
-      expect(JSON.stringify(logs.mock.calls)).not.toContain('00000000-0000-4000-8000-000000000002');
-
-      clickListener!({ notification: { additionalData: {} } });
-      expect(logs).toHaveBeenCalledWith('OneSignal: No sk found in notification data');
-    },
-  );
-
-  it('stays quiet on a phone whose shell lacks the push plugin', async () => {
-    const service = setUp();
-    bridge.name = 'android';
-    bridge.available = false;
-    service.initializeOneSignal();
-    await settle();
-    expect(calls).toEqual([]);
-  });
-
-  describe('the login of a customer', () => {
-    const started = () =>
-      vi.waitFor(() =>
-        expect(logs).toHaveBeenCalledWith('OneSignal: User state initialized as LOGGED_OUT'),
+    it('counts a failed session read as logged out, and tags the phone', async () => {
+      const engine = new MemoryStorageEngine({ VRQ_DATA: session('loginidentity') });
+      engine.failOn('get', new Error('keystore locked'));
+      const service = setUpWith(engine, 'ios');
+      await vi.waitFor(() =>
+        expect(console.warn).toHaveBeenCalledWith(
+          'OneSignal: Error checking auth state on startup:',
+          expect.any(String),
+        ),
       );
+      expect(service.getCurrentUserState()).toBe(PushUserState.LOGGED_OUT);
+      expect(calls).toEqual([TAG]);
+    });
+  });
 
-    it('in a plain browser: no request, no SDK call, state LOGGED_IN', async () => {
+  describe('in a plain browser', () => {
+    it('never calls the SDK, delivers no external id and still follows login and logout', async () => {
       const service = setUp();
-      await started();
+      await started('LOGGED_OUT');
+      service.initializeOneSignal();
+      expect(logs).toHaveBeenCalledWith(
+        'OneSignal: Skipping initialization - not on native platform',
+      );
       expect(await firstValueFrom(service.postExternalId('t', 'tt'))).toBeNull();
       TestBed.inject(HttpTestingController).verify();
       service.setUserLoggedIn('ext-1');
       expect(service.getCurrentUserState()).toBe(PushUserState.LOGGED_IN);
+      service.setUserLoggedOut();
+      expect(service.getCurrentUserState()).toBe(PushUserState.LOGGED_OUT);
       expect(calls).toEqual([]);
     });
+  });
 
-    it('on a phone: posts {} with the two tokens and logs the SDK in under the id', async () => {
-      const service = setUp();
-      await started();
-      bridge.name = 'android';
+  describe('on a phone', () => {
+    async function phone() {
+      const service = setUp({
+        platform: 'android',
+        stored: { VRQ_DATA: session('loginidentity') },
+      });
+      await started('LOGGED_IN');
+      service.initializeOneSignal();
+      return service;
+    }
+
+    it('starts the SDK in order, keeping the app id out of the log', async () => {
+      await phone();
+      expect(calls).toEqual([
+        'Debug.setLogLevel 2',
+        `initialize ${appId}`,
+        'Notifications.requestPermission true',
+        'Notifications.addEventListener click',
+      ]);
+      expect(JSON.stringify(logs.mock.calls)).not.toContain(appId);
+    });
+
+    const items = [
+      { sk: 'ntf-1', title: 'Uno', description: '', state: 'READ', type: 'MARKETING' },
+      { sk: '1002', title: 'Dos', description: '', state: '', type: 'ORDER' },
+    ];
+    const pushed = (additionalData: object) =>
+      ({ notification: { additionalData }, result: {} }) as unknown as NotificationClickEvent;
+
+    it.each([
+      [
+        'a listed sk opens its detail',
+        { sk: 'ntf-1' },
+        () => of({ data: { items } }),
+        1,
+        [
+          [
+            '/tabs/notifications/notification-detail',
+            { animated: true, state: { notification: items[0] } },
+          ],
+        ],
+      ],
+      [
+        'an sk no longer listed opens the list',
+        { sk: 'ntf-9' },
+        () => of({ data: { items } }),
+        1,
+        [['/tabs/notifications', { animated: true }]],
+      ],
+      [
+        'a number does not match a text id',
+        { sk: 1002 },
+        () => of({ data: { items } }),
+        1,
+        [['/tabs/notifications', { animated: true }]],
+      ],
+      ['no sk reads nothing', { other: 'x' }, () => of({ data: { items } }), 0, []],
+      ['an empty sk reads nothing', { sk: '' }, () => of({ data: { items } }), 0, []],
+      ['a reply without items stays', { sk: 'ntf-1' }, () => of({ data: {} }), 1, []],
+      ['a failed read stays', { sk: 'ntf-1' }, () => throwError(() => new Error('503')), 1, []],
+    ])('tap: %s', async (_case, data, reply, expectedReads, expectedNavigations) => {
+      await phone();
+      list = reply;
+      tap!(pushed(data));
+      expect(reads).toBe(expectedReads);
+      expect(navigations).toEqual(expectedNavigations);
+    });
+
+    it('logs the reason a tap leads nowhere', async () => {
+      await phone();
+      tap!(pushed({}));
+      expect(logs).toHaveBeenCalledWith('OneSignal: No sk found in notification data');
+      list = () => of({});
+      tap!(pushed({ sk: 'ntf-1' }));
+      expect(logs).toHaveBeenCalledWith('No notifications data available');
+      list = () => throwError(() => new Error('down'));
+      tap!(pushed({ sk: 'ntf-1' }));
+      expect(console.error).toHaveBeenCalledWith('Error fetching notifications:', 'down');
+    });
+
+    it('tags the anonymous user 4000 ms after logout, unless a login came first', async () => {
+      const service = await phone();
+      calls = [];
+      vi.useFakeTimers();
+      service.setUserLoggedOut();
+      vi.advanceTimersByTime(3999);
+      expect(calls).toEqual(['logout']);
+      vi.advanceTimersByTime(1);
+      expect(calls).toEqual(['logout', TAG]);
+
+      calls = [];
+      service.setUserLoggedOut();
+      vi.advanceTimersByTime(2000);
+      service.setUserLoggedIn('ext-2');
+      vi.advanceTimersByTime(5000);
+      expect(calls).toEqual(['logout', 'login ext-2']);
+      expect(service.getCurrentUserState()).toBe(PushUserState.LOGGED_IN);
+    });
+
+    it('asks for the external id with the given tokens only', async () => {
+      const service = await phone();
       const reply = firstValueFrom(service.postExternalId('tok', 'trusted'));
       const request = TestBed.inject(HttpTestingController).expectOne(
         environment.pushNotificationBackendGetExternalId,
@@ -153,47 +251,9 @@ describe('OneSignalService', () => {
       expect(request.request.body).toEqual({});
       expect(request.request.headers.get('WCToken')).toBe('tok');
       expect(request.request.headers.get('WCTrustedToken')).toBe('trusted');
+      expect(request.request.headers.has('Cache-Control')).toBe(false);
       request.flush({ data: { externalId: 'ext-9' } });
       expect(await reply).toEqual({ data: { externalId: 'ext-9' } });
-
-      service.setUserLoggedIn('ext-9');
-      await settle();
-      expect(calls).toEqual(['login {"externalId":"ext-9"}']);
-      expect(service.getCurrentUserState()).toBe(PushUserState.LOGGED_IN);
-    });
-  });
-
-  describe('the logout of a customer', () => {
-    afterEach(() => vi.useRealTimers());
-
-    it('in a plain browser only the state changes', async () => {
-      const service = setUp();
-      await settle();
-      service.setUserLoggedIn('ext-1');
-      service.setUserLoggedOut();
-      expect(service.getCurrentUserState()).toBe(PushUserState.LOGGED_OUT);
-      expect(calls).toEqual([]);
-    });
-
-    it('on a phone: SDK logout, then the marketing tag 4000 ms later unless a login came first', async () => {
-      const service = setUp();
-      await settle();
-      bridge.name = 'ios';
-      vi.useFakeTimers();
-      service.setUserLoggedOut();
-      await vi.advanceTimersByTimeAsync(3999);
-      expect(calls).toEqual(['logout']);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(calls).toEqual([
-        'logout',
-        'tag {"key":"marketingNotificationsEnabled","value":"enabled"}',
-      ]);
-
-      calls.length = 0;
-      service.setUserLoggedOut();
-      service.setUserLoggedIn('ext-2');
-      await vi.advanceTimersByTimeAsync(4000);
-      expect(calls).toEqual(['logout', 'login {"externalId":"ext-2"}']);
     });
   });
 });

@@ -1,0 +1,5 @@
+/** Body of a state change of one notification. */
+export interface ChangeStateNotificationPayload {
+  status: 'READ' | 'DELETED' | '';
+  notificationId: string;
+}
