@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { accountOf } from '../data/account/account-store';
 import { sampleCustomers } from '../data/customers';
 import { SandboxSku, catalogLookup } from '../lib/catalog-lookup';
 import { sendCommerceError } from '../lib/commerce-error';
@@ -122,11 +123,12 @@ function modeOf(id: string | null) {
 }
 
 /** The current order in the commerce server's form: amounts as decimal texts. */
-function cartReply(bag: CartBag, session: Session) {
+function cartReply(bag: CartBag, session: Session, context: SandboxContext) {
   if (bag.lines.length === 0) return { resourceName: 'cart', orderId: bag.orderId, orderItem: [] };
   const sum = totals(bag);
   const mode = modeOf(bag.shipModeId);
   const customer = sampleCustomers.find((c) => c.userId === session.userId);
+  const delivery = deliveryOf(bag, session, context);
   return {
     resourceName: 'cart',
     orderId: bag.orderId,
@@ -164,14 +166,7 @@ function cartReply(bag: CartBag, session: Session) {
         shipModeCode: mode?.shipModeCode ?? '',
         shipModeDescription: mode?.shipModeDescription ?? '',
         addressId: bag.addressId ?? '',
-        firstName: customer?.firstName ?? '',
-        lastName: customer?.lastName ?? '',
-        addressLine: bag.addressId ? ['Av. Chapultepec 480||12||', 'Roma Norte', ''] : [],
-        city: bag.addressId ? 'Ciudad de México' : '',
-        state: bag.addressId ? 'CMX' : '',
-        zipCode: bag.addressId ? '06700' : '',
-        country: bag.addressId ? 'MX' : '',
-        phone1: bag.addressId ? '5512345678' : '',
+        ...delivery,
         email1: customer?.logonId ?? '',
       };
     }),
@@ -184,6 +179,41 @@ function cartReply(bag: CartBag, session: Session) {
         },
       ],
     })),
+  };
+}
+
+/** The recipient and address the order's lines carry: the address-book entry last sent. */
+function deliveryOf(bag: CartBag, session: Session, context: SandboxContext) {
+  const customer = sampleCustomers.find((c) => c.userId === session.userId);
+  const names = { firstName: customer?.firstName ?? '', lastName: customer?.lastName ?? '' };
+  if (!bag.addressId) {
+    return { ...names, addressLine: [], city: '', state: '', zipCode: '', country: '', phone1: '' };
+  }
+  const { primaryAddress, contacts } = accountOf(context, session);
+  const entry = [...(primaryAddress ? [primaryAddress] : []), ...contacts].find(
+    (contact) => contact.addressId === bag.addressId,
+  );
+  if (!entry) {
+    return {
+      ...names,
+      addressLine: ['Av. Chapultepec 480||12||', 'Roma Norte', ''],
+      city: 'Ciudad de México',
+      state: 'CMX',
+      zipCode: '06700',
+      country: 'MX',
+      phone1: '5512345678',
+    };
+  }
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    firstName: text(entry['firstName']),
+    lastName: text(entry['lastName']),
+    addressLine: Array.isArray(entry['addressLine']) ? [...(entry['addressLine'] as string[])] : [],
+    city: text(entry['city']),
+    state: text(entry['state']),
+    zipCode: text(entry['zipCode']),
+    country: text(entry['country']),
+    phone1: text(entry['phone1']),
   };
 }
 
@@ -412,7 +442,7 @@ const cartRoutes: RouteFile = (app, context) => {
   app.get(`${store}/cart/@self`, async (request, reply) => {
     const session = context.requireSession(request, reply);
     if (!session) return reply;
-    return cartReply(bagOf(session), session);
+    return cartReply(bagOf(session), session, context);
   });
 
   app.post<{ Body: { orderItem?: Addition[] } }>(`${store}/cart`, async (request, reply) => {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sampleCustomers } from '../data/customers';
-import { startTestSandbox } from './sandbox-harness';
+import { customerTokens, startTestSandbox } from './sandbox-harness';
 
 const wcs = '/wcs/resources/store/1';
 const book = `${wcs}/person/@self/contact`;
@@ -29,13 +29,7 @@ describe('address book and fiscal catalogue', () => {
 
   beforeEach(async () => {
     app = await startTestSandbox();
-    const login = await app.inject({
-      method: 'POST',
-      url: `${wcs}/loginidentity`,
-      payload: { logonId: customer.logonId, logonPassword: customer.logonPassword },
-    });
-    const { WCToken, WCTrustedToken } = login.json();
-    tokens = { WCToken, WCTrustedToken };
+    tokens = await customerTokens(app);
   });
   afterEach(() => app.close());
 

@@ -1,5 +1,6 @@
 import { SampleDepartment, departments } from '../catalog/departments';
 import { sampleProducts } from '../catalog/products';
+import { paymentSpotTexts } from './payment-spots';
 
 // Marketing HTML as the chain's content authors write it: "vrq-" utility classes, and in-app
 // links marked with the class vrq-redirect and an authored (click) call.
@@ -237,6 +238,7 @@ export function spotTexts(origin: string): Record<string, string> {
   texts['APP_Contenido_Hostil'] = hostileSpot(origin);
   texts['APP_Terminos_Condiciones'] = termsAndConditions;
   texts['APP_Aviso_Privacidad'] = JSON.stringify(privacyNotice);
+  Object.assign(texts, paymentSpotTexts);
   return texts;
 }
 

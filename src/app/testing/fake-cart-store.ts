@@ -16,6 +16,8 @@ export function fakeCartStore() {
   const shippingCharge = signal(0);
   const totalDiscount = signal<string | number>(0);
   const promotionCodes = signal<{ code: string }[]>([]);
+  const addressId = signal('');
+  const billingAddressId = signal('');
   const byStatus = (...letters: string[]) =>
     computed(() => saved().filter((p) => letters.includes(p.xOrderItems?.status ?? '')));
   return {
@@ -29,6 +31,10 @@ export function fakeCartStore() {
     shippingCharge,
     totalDiscount,
     promotionCodes,
+    addressId,
+    billingAddressId,
+    getBillingAddressIdSignal: () => billingAddressId.asReadonly(),
+    setBillingAddressId: vi.fn((id: string) => billingAddressId.set(id)),
     totalProductPrice: subTotal,
     itemCount: computed(() =>
       lines()

@@ -28,6 +28,7 @@ import { LoginGuestUseCase } from '../auth/login-guest-use-case';
 import { SessionEndedError } from '../auth/session-ended-error';
 import { describeError, firstErrorCode } from '../logger/describe-error';
 import { REQUEST_TIME_LIMITS, withTimeLimit } from './request-time-limit';
+import { SESSION_FREE } from './session-free-request';
 import { TokenProtectedUrlMatcher } from './token-protected-url-matcher';
 
 export const SESSION_EXPIRED_CODE = 'USR.CWXFR0130E';
@@ -76,7 +77,9 @@ export class AuthErrorInterceptor implements HttpInterceptor {
       catchError((error: unknown) => {
         if (!(error instanceof HttpErrorResponse)) return throwError(() => error);
         // Another host's 401 (say, the card-token service) says nothing about our session.
-        if (!this.matcher.isOwnServer(request.url)) return throwError(() => error);
+        if (!this.matcher.isOwnServer(request.url) || request.context.get(SESSION_FREE)) {
+          return throwError(() => error);
+        }
         // A recovery runs a guest login; recovering the guest login itself would wait on itself.
         if (this.identityPaths.includes(beforeQuery(request.url))) {
           return throwError(() => error);

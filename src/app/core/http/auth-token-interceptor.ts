@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, from, switchMap } from 'rxjs';
 import { AuthStorageService } from '../auth/auth-storage-service';
 import { GuestLoginGate } from '../auth/guest-login-gate';
+import { SESSION_FREE } from './session-free-request';
 import { TokenProtectedUrlMatcher } from './token-protected-url-matcher';
 
 export const NO_TOKENS_HEADER = 'X-No-Tokens';
@@ -18,7 +19,9 @@ export class AuthTokenInterceptor implements HttpInterceptor {
     if (request.headers.has(NO_TOKENS_HEADER)) {
       return next.handle(request.clone({ headers: request.headers.delete(NO_TOKENS_HEADER) }));
     }
-    if (!this.matcher.isProtected(request.url)) return next.handle(request);
+    if (request.context.get(SESSION_FREE) || !this.matcher.isProtected(request.url)) {
+      return next.handle(request);
+    }
 
     // At start-up the first cart reads leave while the guest login is still out: let them carry its tokens.
     return from(this.guestGate.idle().then(() => this.authStorage.getAuthToken())).pipe(

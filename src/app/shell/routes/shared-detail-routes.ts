@@ -1,5 +1,18 @@
-import { Routes } from '@angular/router';
+import { Type } from '@angular/core';
+import { Route, Routes } from '@angular/router';
 import { PAGE_STACK_ROOT, pageStackRoot } from '../../shared/modal/page-stack-root';
+
+/** A route showing the page as the root of a page stack of its own, for the pages it pushes. */
+function onPageStack(path: string, load: () => Promise<Type<unknown>>): Route {
+  return {
+    path,
+    loadComponent: () =>
+      import('../../shared/modal/page-stack-route-component').then(
+        (m) => m.PageStackRouteComponent,
+      ),
+    resolve: { [PAGE_STACK_ROOT]: pageStackRoot(load) },
+  };
+}
 
 /** Detail pages repeated under the home, departments, menu and profile tabs, so the tab stays selected. */
 export const sharedDetailRoutes: Routes = [
@@ -34,30 +47,17 @@ export const sharedDetailRoutes: Routes = [
     loadComponent: () =>
       import('../../features/catalog/pages/pdp-page/pdp-page').then((m) => m.PdpPage),
   },
-  {
-    path: 'list-address',
-    loadComponent: () =>
-      import('../../shared/modal/page-stack-route-component').then(
-        (m) => m.PageStackRouteComponent,
-      ),
-    resolve: {
-      [PAGE_STACK_ROOT]: pageStackRoot(() =>
-        import('../../features/account/pages/address-page/address-page').then((m) => m.AddressPage),
-      ),
-    },
-  },
+  onPageStack('list-address', () =>
+    import('../../features/account/pages/address-page/address-page').then((m) => m.AddressPage),
+  ),
   {
     path: 'cart',
     loadComponent: () =>
       import('../../features/cart/pages/cart-page/cart-page').then((m) => m.CartPage),
   },
-  {
-    path: 'checkout',
-    loadComponent: () =>
-      import('../../features/checkout/pages/checkout-page/checkout-page').then(
-        (m) => m.CheckoutPage,
-      ),
-  },
+  onPageStack('checkout', () =>
+    import('../../features/checkout/pages/checkout-page/checkout-page').then((m) => m.CheckoutPage),
+  ),
   {
     path: 'order-confirmation',
     loadComponent: () =>
@@ -65,20 +65,16 @@ export const sharedDetailRoutes: Routes = [
         (m) => m.OrderConfirmationPage,
       ),
   },
-  {
-    path: 'checkout-payment',
-    loadComponent: () =>
-      import('../../features/checkout/pages/checkout-payment-page/checkout-payment-page').then(
-        (m) => m.CheckoutPaymentPage,
-      ),
-  },
-  {
-    path: 'checkout-purchase',
-    loadComponent: () =>
-      import('../../features/checkout/pages/checkout-purchase-page/checkout-purchase-page').then(
-        (m) => m.CheckoutPurchasePage,
-      ),
-  },
+  onPageStack('checkout-payment', () =>
+    import('../../features/checkout/pages/checkout-payment-page/checkout-payment-page').then(
+      (m) => m.CheckoutPaymentPage,
+    ),
+  ),
+  onPageStack('checkout-purchase', () =>
+    import('../../features/checkout/pages/checkout-purchase-page/checkout-purchase-page').then(
+      (m) => m.CheckoutPurchasePage,
+    ),
+  ),
   {
     path: 'aplazo-loading',
     loadComponent: () =>

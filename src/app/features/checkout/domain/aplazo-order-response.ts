@@ -1,0 +1,4 @@
+export interface AplazoOrderResponse {
+  url: string;
+  [member: string]: unknown;
+}

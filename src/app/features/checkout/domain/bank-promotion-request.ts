@@ -1,0 +1,4 @@
+export interface BankPromotionRequest {
+  cardId: string;
+  promotionCode: string;
+}

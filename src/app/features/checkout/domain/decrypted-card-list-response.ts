@@ -1,0 +1,6 @@
+import { OpenpayCard } from './openpay-card';
+
+export interface DecryptedCardListResponse {
+  response?: { cards?: OpenpayCard[]; [member: string]: unknown };
+  [member: string]: unknown;
+}

@@ -1,0 +1,4 @@
+export interface DeleteCardRequest {
+  idCard: string;
+  orderId: string;
+}

@@ -1,0 +1,4 @@
+export interface PaymentInstructionResponse {
+  paymentInstruction?: { piId?: string; [member: string]: unknown }[];
+  [member: string]: unknown;
+}

@@ -1,0 +1,4 @@
+export interface PaypalOrderResponse {
+  paymentId: string;
+  [member: string]: unknown;
+}

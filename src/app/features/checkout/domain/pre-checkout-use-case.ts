@@ -1,0 +1,12 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { CheckoutRepository } from './checkout-repository';
+
+@Injectable({ providedIn: 'root' })
+export class PreCheckoutUseCase {
+  private readonly repository = inject(CheckoutRepository);
+
+  execute(orderId: string): Observable<unknown> {
+    return this.repository.preCheckOut(orderId);
+  }
+}

@@ -1,0 +1,5 @@
+export interface SaveCardRequest {
+  cardToken: string;
+  deviceId: string;
+  orderId: string;
+}

@@ -1,0 +1,5 @@
+export interface WebPayUrlRequest {
+  orderId: string;
+  addressId: string;
+  billingAddressId: string;
+}
