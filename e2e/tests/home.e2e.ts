@@ -14,7 +14,9 @@ async function openHome(page: Page): Promise<void> {
 }
 
 /** Scrolls the home content so the element sits just below the header that lies over it. */
-function scrollIntoPlace(page: Page, selector: string): Promise<void> {
+async function scrollIntoPlace(page: Page, selector: string): Promise<void> {
+  // The spot may still be on its way; on a busy machine it arrives late.
+  await expect(page.locator(selector).first()).toBeAttached();
   return page.evaluate(
     ([h, s]) => {
       const content = document.querySelector(`${h} ion-content`) as unknown as {
