@@ -15,7 +15,6 @@ async function openHome(page: Page): Promise<void> {
 
 /** Scrolls the home content so the element sits just below the header that lies over it. */
 async function scrollIntoPlace(page: Page, selector: string): Promise<void> {
-  // The spot may still be on its way; on a busy machine it arrives late.
   await expect(page.locator(selector).first()).toBeAttached();
   return page.evaluate(
     ([h, s]) => {

@@ -551,7 +551,7 @@ describe('AuthErrorInterceptor', () => {
       'a %s that never answers ends with the time-out error after its limit',
       async (method, url, limit) => {
         await setUp(guest, limits);
-        // Taken before sending: on a busy machine the request may sit a while before the test sees it.
+        // The limit runs from the send; a busy machine may take a while to show the request.
         const leftAt = performance.now();
         const outcome = send(method, url, method === 'GET' ? undefined : {});
         const sent = await next(url, method);
