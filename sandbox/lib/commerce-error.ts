@@ -27,3 +27,14 @@ export function sendCommerceError(
 ): FastifyReply {
   return reply.code(status).send(commerceErrorBody(errorKey, errorCode, errorMessage));
 }
+
+/** The refusal of a password change or a sign-up whose two passwords differ. */
+export function sendPasswordsNotSame(reply: FastifyReply): FastifyReply {
+  return sendCommerceError(
+    reply,
+    400,
+    '_ERR_PASSWORDS_NOT_SAME',
+    '2200',
+    'The passwords do not match.',
+  );
+}

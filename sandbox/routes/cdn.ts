@@ -5,6 +5,7 @@ import {
   productErrorImage,
   productImage,
 } from '../data/catalog/drawings';
+import { sizeChartImage } from '../data/marketing/pdp-spots';
 import { RouteFile } from '../lib/sandbox-context';
 
 // The CDN's images are drawn on request; the file name, not its extension, picks the drawing.
@@ -27,6 +28,9 @@ const cdnRoutes: RouteFile = (app) => {
   app.get<{ Params: { identifier: string; file: string } }>(
     '/cdn/categories/:identifier/banner/:file',
     async (request, reply) => sendSvg(reply, categoryImage(request.params.identifier, true)),
+  );
+  app.get<{ Params: { file: string } }>('/cdn/size-charts/:file', async (request, reply) =>
+    sendSvg(reply, sizeChartImage(request.params.file)),
   );
   app.get<{ Params: { file: string } }>('/cdn/uploads/home/:file', async (request, reply) =>
     sendSvg(reply, homeBannerImage(request.params.file)),

@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Account, Contact, accountOf, newId, resetAccounts } from '../data/account/account-store';
 import { genders, zipCodes } from '../data/account/reference-data';
 import { sampleCustomers } from '../data/customers';
-import { sendCommerceError } from '../lib/commerce-error';
+import { sendCommerceError, sendPasswordsNotSame } from '../lib/commerce-error';
 import { RouteFile, SandboxContext } from '../lib/sandbox-context';
 
 const base = '/wcs/resources/store/:storeId';
@@ -67,13 +67,7 @@ function updatePerson(account: Account, body: Body, reply: FastifyReply) {
   const password = body?.['logonPassword'];
   if (typeof password === 'string' && password !== '') {
     if (password !== body?.['logonPasswordVerify']) {
-      return sendCommerceError(
-        reply,
-        400,
-        '_ERR_PASSWORDS_NOT_SAME',
-        '2200',
-        'The passwords do not match.',
-      );
+      return sendPasswordsNotSame(reply);
     }
     if (customer && customer.logonPassword === password) {
       return sendCommerceError(

@@ -1,5 +1,5 @@
 import { findCustomer, forgetRegisteredCustomers, registerCustomer } from '../data/customers';
-import { sendCommerceError } from '../lib/commerce-error';
+import { sendCommerceError, sendPasswordsNotSame } from '../lib/commerce-error';
 import { RouteFile } from '../lib/sandbox-context';
 
 type Body = Record<string, unknown> | undefined;
@@ -28,13 +28,7 @@ const registrationRoutes: RouteFile = (app) => {
       );
     }
     if (password !== text(body['logonPasswordVerify'])) {
-      return sendCommerceError(
-        reply,
-        400,
-        '_ERR_PASSWORDS_NOT_SAME',
-        '2200',
-        'The passwords do not match.',
-      );
+      return sendPasswordsNotSame(reply);
     }
     if (findCustomer(logonId)) {
       return sendCommerceError(

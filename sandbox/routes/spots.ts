@@ -1,4 +1,5 @@
 import type { FastifyReply } from 'fastify';
+import { pdpSheetSpots, sizeChartSpot } from '../data/marketing/pdp-spots';
 import { homeLayouts, hostileSpot, spotTexts } from '../data/marketing/spot-content';
 import { RouteFile } from '../lib/sandbox-context';
 
@@ -7,7 +8,7 @@ import { RouteFile } from '../lib/sandbox-context';
  * makes that spot answer with the hostile test content, so tests can put it on any page.
  */
 const spotRoutes: RouteFile = (app, context) => {
-  const texts = spotTexts(context.origin);
+  const texts = { ...spotTexts(context.origin), ...pdpSheetSpots };
 
   // Marketing content changes without notice: nothing may keep a copy.
   const fresh = (reply: FastifyReply) =>
@@ -48,10 +49,19 @@ const spotRoutes: RouteFile = (app, context) => {
       fresh(reply).send(spotReply(request.params.name, textOf(request.params.name))),
   );
 
+  // The size guide is per product: its charts as JSON, or no content for a product without.
+  const productText = (name: string, productId: string): string[] => {
+    if (name !== 'GuiaTallas' || context.switches.get('hostileSpot') === name) return textOf(name);
+    const chart = sizeChartSpot(context.origin, productId);
+    return chart === undefined ? [] : [chart];
+  };
+
   app.get<{ Params: { name: string; productId: string } }>(
     '/wcs/resources/store/:storeId/espot/:name/product/:productId',
     async (request, reply) =>
-      fresh(reply).send(spotReply(request.params.name, textOf(request.params.name))),
+      fresh(reply).send(
+        spotReply(request.params.name, productText(request.params.name, request.params.productId)),
+      ),
   );
   // The size-chart form without a product id ends in "/product/".
   app.get<{ Params: { name: string } }>(

@@ -1,7 +1,7 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { WishList, WishListItem, accountOf, newId } from '../data/account/account-store';
 import { sendCommerceError } from '../lib/commerce-error';
-import { RouteFile } from '../lib/sandbox-context';
+import { RouteFile, SandboxContext } from '../lib/sandbox-context';
 
 const base = '/wcs/resources/store/:storeId/wishlist';
 
@@ -35,6 +35,22 @@ function listNotFound(reply: FastifyReply): FastifyReply {
   );
 }
 
+/** The session's list when it is the one the address names; otherwise the refusal is sent. */
+function namedList(
+  context: SandboxContext,
+  request: FastifyRequest<{ Params: { externalId: string } }>,
+  reply: FastifyReply,
+): WishList | undefined {
+  const session = context.requireSession(request, reply);
+  if (!session) return undefined;
+  const list = accountOf(context, session).wishList;
+  if (!list || list.externalIdentifier !== request.params.externalId) {
+    listNotFound(reply);
+    return undefined;
+  }
+  return list;
+}
+
 const wishListRoutes: RouteFile = (app, context) => {
   app.get(`${base}/@self`, async (request, reply) => {
     const session = context.requireSession(request, reply);
@@ -64,11 +80,8 @@ const wishListRoutes: RouteFile = (app, context) => {
   app.put<{ Params: { externalId: string }; Querystring: { addItem?: string }; Body: Body }>(
     `${base}/:externalId`,
     async (request, reply) => {
-      const session = context.requireSession(request, reply);
-      if (!session) return reply;
-      const list = accountOf(context, session).wishList;
-      if (!list || list.externalIdentifier !== request.params.externalId)
-        return listNotFound(reply);
+      const list = namedList(context, request, reply);
+      if (!list) return reply;
       if (request.query.addItem === 'true') addItems(list, itemsOf(request.body));
       return {
         uniqueID: list.uniqueID,
@@ -81,11 +94,8 @@ const wishListRoutes: RouteFile = (app, context) => {
   app.delete<{ Params: { externalId: string }; Querystring: { itemId?: string } }>(
     `${base}/:externalId`,
     async (request, reply) => {
-      const session = context.requireSession(request, reply);
-      if (!session) return reply;
-      const list = accountOf(context, session).wishList;
-      if (!list || list.externalIdentifier !== request.params.externalId)
-        return listNotFound(reply);
+      const list = namedList(context, request, reply);
+      if (!list) return reply;
       const index = list.item.findIndex((item) => item.giftListItemID === request.query.itemId);
       if (index < 0) {
         return sendCommerceError(

@@ -38,7 +38,7 @@ describe('sample catalogue', () => {
     const withVariants = products.filter((p) => (p.sKUs?.length ?? 0) > 1);
     expect(withVariants.length).toBeGreaterThan(20);
     expect(products.filter((p) => p.hasSingleSKU).length).toBeGreaterThan(10);
-    expect(products.filter((p) => p.price[0].value !== p.price[1].value).length).toBeGreaterThan(
+    expect(products.filter((p) => p.price[0].value !== p.price[1]?.value).length).toBeGreaterThan(
       20,
     );
     expect(products.filter((p) => p.buyable === 'false').length).toBeGreaterThan(2);
@@ -46,6 +46,30 @@ describe('sample catalogue', () => {
     expect(color.values[0].value).toMatch(/^[^_]+_#[0-9A-F]{6}$/);
     const size = withVariants[0].attributes.find((a: Entry) => a.name === 'TALLA');
     expect(size.values.every((v: Entry) => Number(v.sequence) > 0)).toBe(true);
+  });
+
+  it('covers the product page cases: colour only, size only, one SKU with colour, odd prices', () => {
+    const byId = (id: string) => products.find((p) => p.uniqueID === id) as Entry;
+    const names = (p: Entry) =>
+      new Set(p.sKUs.flatMap((s: Entry) => s.attributes.map((a: Entry) => a.name)));
+    expect([...names(byId('10078'))]).toEqual(['COLOR']);
+    expect([...names(byId('10079'))]).toEqual(['TALLA']);
+    expect(byId('10080').sKUs).toHaveLength(1);
+    expect([...names(byId('10080'))]).toEqual(['COLOR']);
+    const prices = (id: string) => byId(id).price.map((p: Entry) => [p.usage, p.value]);
+    expect(prices('10081')).toEqual([
+      ['Display', '0.00'],
+      ['Offer', '0.00'],
+    ]);
+    expect(prices('10082')).toEqual([['Offer', '2499.00']]);
+    expect(prices('10080')).toEqual([
+      ['Display', '749.00'],
+      ['Offer', '799.00'],
+    ]);
+    const views = byId('10083').sKUs[0].attachments.filter((a: Entry) =>
+      a.usage.endsWith('FULLIMAGE'),
+    );
+    expect(views).toHaveLength(6);
   });
 
   it('gives every entry what the product reads need to map it', () => {
@@ -61,7 +85,8 @@ describe('sample catalogue', () => {
   });
 
   it('names images so each colour of a product has its own image base', () => {
-    for (const product of products.filter((p) => (p.sKUs?.length ?? 0) > 1)) {
+    const byColor = (p: Entry) => p.attributes.some((a: Entry) => a.name === 'COLOR');
+    for (const product of products.filter((p) => (p.sKUs?.length ?? 0) > 1 && byColor(p))) {
       const colorOf = (sku: Entry) =>
         sku.attributes.find((a: Entry) => a.name === 'COLOR').values[0].uniqueID;
       const bases = new Map<string, string>();
@@ -86,7 +111,7 @@ describe('sample catalogue', () => {
           entry.price.find((p: Entry) => p.usage === 'Offer').value,
         );
         expect(registered?.listPrice.toFixed(2)).toBe(
-          entry.price.find((p: Entry) => p.usage === 'Display').value,
+          entry.price.find((p: Entry) => p.usage === 'Display')?.value ?? '0.00',
         );
         expect(entry.buyable).toBe(String((registered?.stock ?? 0) > 0));
         if (product.sKUs) expect(registered?.parentCatalogEntryID).toBe(product.uniqueID);
@@ -132,5 +157,25 @@ describe('product view routes', () => {
     expect(image.body).toContain('<svg');
     const missing = await app.inject({ url: '/cdn/products/99999ZZZ-1.jpg' });
     expect(missing.statusCode).toBe(404);
+  });
+
+  it('gives the switched product a hostile description, in both reads, and leaves the rest', async () => {
+    await app.inject({
+      method: 'PUT',
+      url: '/__sandbox/switches/hostileDescription',
+      payload: { value: '10083' },
+    });
+    const [hostile] = (await app.inject({ url: byId('10083') })).json().catalogEntryView;
+    expect(hostile.longDescription).toMatch(/<script>.*<style>|<style>.*<script>/s);
+    const listed = (await app.inject({ url: byIds(['10083', '10001']) })).json()
+      .catalogEntryView as Entry[];
+    expect(listed.find((e) => e.uniqueID === '10083')?.longDescription).toContain('onerror');
+    expect(listed.find((e) => e.uniqueID === '10001')?.longDescription).not.toContain('<script');
+    const broken = (await app.inject({ url: byId('10083') })).json().catalogEntryView[0].sKUs[0]
+      .attachments as Entry[];
+    const missing = broken.find((a) => a.attachmentAssetPath.endsWith('-9.jpg'));
+    expect(
+      (await app.inject({ url: new URL(missing?.attachmentAssetPath).pathname })).statusCode,
+    ).toBe(404);
   });
 });

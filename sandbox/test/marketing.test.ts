@@ -67,9 +67,26 @@ describe('sandbox categories, marketing spots and page layouts', () => {
   it('answers unknown spots without content and serves the size chart for any product', async () => {
     const unknown = await get(`${espot}/APP_NADA?langId=-5`);
     expect(unknown.body.MarketingSpotData[0].baseMarketingSpotActivityData).toEqual([]);
-    for (const path of ['GuiaTallas/product/123', 'GuiaTallas/product/']) {
-      const chart = await get(`${espot}/${path}?langId=-5&productId=123`);
-      expect(texts(chart.body)[0]).toContain('Guía de tallas');
+    const plain = await get(`${espot}/GuiaTallas/product/?langId=-5&productId=123`);
+    expect(texts(plain.body)[0]).toContain('Guía de tallas');
+    const chart = texts((await get(`${espot}/GuiaTallas/product/10001?langId=-5`)).body)[0];
+    const json = /<div class="tallas-app">(.*)<\/div>/.exec(chart)?.[1] ?? '';
+    const entries = JSON.parse(json) as { name: string; img: string }[];
+    expect(entries.map((e) => e.name)).toEqual(['Mujer', 'Hombre']);
+    expect((await app.inject({ url: new URL(entries[0].img).pathname })).statusCode).toBe(200);
+    const none = await get(`${espot}/GuiaTallas/product/10080?langId=-5`);
+    expect(none.body.MarketingSpotData[0].baseMarketingSpotActivityData).toEqual([]);
+  });
+
+  it('answers the product page sheets with their HTML', async () => {
+    for (const name of [
+      'APP_Formas_Pago_Promociones',
+      'APP_PDP_Aplazo_Modal',
+      'APP_PDP_Beneficios_Garantia_Modal',
+      'APP_PDP_Beneficios_Envio_Modal',
+      'APP_PDP_Beneficios_Compra_Protegida_Modal',
+    ]) {
+      expect(texts((await get(`${espot}/${name}?langId=-5`)).body)[0]).toContain('vrq-');
     }
   });
 

@@ -29,14 +29,33 @@ function imageStem(product: SampleProduct, color: SampleColor): string {
 function skuSpecs(product: SampleProduct): SkuSpec[] {
   const id = Number(product.uniqueID);
   if (product.kind === 'item') return [];
-  if (product.kind === 'single') {
+  if (product.kind === 'single' || product.kind === 'singleColor') {
     return [
       {
         uniqueID: `${product.uniqueID}0101`,
         partNumber: `P${product.uniqueID}`,
+        ...(product.kind === 'singleColor' ? { color: colors[product.colors[0]] } : {}),
         stock: product.soldOut ? 0 : 10 + (id % 15),
       },
     ];
+  }
+  if (product.kind === 'colorOnly') {
+    // The last colour is sold out.
+    return product.colors.map((code, colorIndex) => ({
+      uniqueID: `${product.uniqueID}${pad(colorIndex + 1)}00`,
+      partNumber: `P${product.uniqueID}-${code}`,
+      color: colors[code],
+      stock: colorIndex === product.colors.length - 1 ? 0 : 6 + colorIndex,
+    }));
+  }
+  if (product.kind === 'sizeOnly') {
+    // The largest size is sold out.
+    return sizes.adult.map((size, sizeIndex) => ({
+      uniqueID: `${product.uniqueID}00${pad(sizeIndex + 1)}`,
+      partNumber: `P${product.uniqueID}-${sizeCode(size.label)}`,
+      size,
+      stock: sizeIndex === sizes.adult.length - 1 ? 0 : 4 + sizeIndex,
+    }));
   }
   const sizeList = sizes[product.kind];
   const specs: SkuSpec[] = [];
@@ -58,10 +77,23 @@ function skuSpecs(product: SampleProduct): SkuSpec[] {
 }
 
 function priceList(product: SampleProduct): Record<string, string>[] {
+  const offer = {
+    usage: 'Offer',
+    description: 'I',
+    value: money(product.offerPrice),
+    currency: 'MXN',
+  };
+  if (product.noListPrice) return [offer];
   return [
     { usage: 'Display', description: 'L', value: money(product.listPrice), currency: 'MXN' },
-    { usage: 'Offer', description: 'I', value: money(product.offerPrice), currency: 'MXN' },
+    offer,
   ];
+}
+
+/** The full-image views of a colour after the first: 2 and 3, or up to `views`. */
+function extraViews(product: SampleProduct): number[] {
+  const last = product.views ?? 3;
+  return Array.from({ length: Math.max(0, last - 1) }, (_, i) => i + 2);
 }
 
 function colorValue(color: SampleColor, sequence: number) {
@@ -112,8 +144,13 @@ function productAttributes(product: SampleProduct, specs: SkuSpec[]): unknown[] 
     const seen = product.colors.map((code, i) => colorValue(colors[code], i + 1));
     list.push(definingAttribute('COLOR', '7001', seen));
   }
-  if (specs.some((s) => s.size) && product.kind !== 'single' && product.kind !== 'item') {
-    list.push(definingAttribute('TALLA', '7002', sizes[product.kind].map(sizeValue)));
+  if (specs.some((s) => s.size)) {
+    const kind = product.kind === 'sizeOnly' ? 'adult' : product.kind;
+    if (kind in sizes) {
+      list.push(
+        definingAttribute('TALLA', '7002', sizes[kind as keyof typeof sizes].map(sizeValue)),
+      );
+    }
   }
   (product.badges ?? []).forEach((badge, index) =>
     list.push({
@@ -164,6 +201,25 @@ function productAttributes(product: SampleProduct, specs: SkuSpec[]): unknown[] 
       ],
     });
   }
+  (product.specs ?? []).forEach((spec, index) =>
+    list.push({
+      identifier: `SPEC_${index + 1}`,
+      name: spec.name,
+      usage: 'Descriptive',
+      displayable: true,
+      storeDisplay: false,
+      searchable: false,
+      comparable: true,
+      uniqueID: `77${product.uniqueID}${index}`,
+      values: spec.values.map((value, v) => ({
+        identifier: value.value,
+        value: value.value,
+        uniqueID: `78${product.uniqueID}${index}${v}`,
+        unitID: value.unitID ?? '',
+        unitOfMeasure: value.unitOfMeasure ?? '',
+      })),
+    }),
+  );
   return list;
 }
 
@@ -238,7 +294,7 @@ class CatalogBuilder {
             attachmentAssetPath: this.cdn(`${leadStem}-${view}-thumbnail.jpg`),
             mimeType: 'image/jpeg',
           }))
-        : [2, 3].map((view) => ({
+        : extraViews(product).map((view) => ({
             usage: 'ANGLEIMAGES_FULLIMAGE',
             attachmentAssetPath: this.cdn(`${leadStem}-${view}.jpg`),
             mimeType: 'image/jpeg',
@@ -274,11 +330,21 @@ class CatalogBuilder {
       thumbnail: this.cdn(`${stem}-1-thumbnail.jpg`),
       fullImage: this.cdn(`${stem}-1.jpg`),
       attachments: [
-        ...[2, 3].map((view) => ({
+        ...extraViews(product).map((view) => ({
           usage: 'ANGLEIMAGES_FULLIMAGE',
           attachmentAssetPath: this.cdn(`${stem}-${view}.jpg`),
           mimeType: 'image/jpeg',
         })),
+        // A file the CDN does not have, as content teams sometimes leave behind.
+        ...(product.brokenImage
+          ? [
+              {
+                usage: 'ANGLEIMAGES_FULLIMAGE',
+                attachmentAssetPath: this.cdn(`${stem}-9.jpg`),
+                mimeType: 'image/jpeg',
+              },
+            ]
+          : []),
         ...[2, 3].map((view) => ({
           usage: 'ANGLEIMAGES_THUMBNAIL',
           attachmentAssetPath: this.cdn(`${stem}-${view}-thumbnail.jpg`),

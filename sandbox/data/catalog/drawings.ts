@@ -71,8 +71,13 @@ export function productImage(file: string): string | undefined {
     '1': '',
     '2': 'translate(400 0) scale(-1 1)',
     '3': 'translate(60 60) scale(0.7)',
+    '4': 'translate(400 60) scale(-0.85 0.85)',
+    '5': 'translate(100 100) scale(0.5)',
+    '6': 'rotate(-8 200 200)',
   };
-  return canvas(`<g transform="${transforms[view] ?? ''}">${figure}</g>`);
+  // A view without a drawing is a missing file.
+  if (!(view in transforms)) return undefined;
+  return canvas(`<g transform="${transforms[view]}">${figure}</g>`);
 }
 
 const departmentFigure: Record<string, Figure> = {

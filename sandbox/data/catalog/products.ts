@@ -1,5 +1,24 @@
 /** How a product's variants are built. */
-export type VariantKind = 'adult' | 'kids' | 'baby' | 'shoes' | 'bedding' | 'single' | 'item';
+export type VariantKind =
+  | 'adult'
+  | 'kids'
+  | 'baby'
+  | 'shoes'
+  | 'bedding'
+  | 'single'
+  | 'item'
+  /** One SKU per colour, no sizes. */
+  | 'colorOnly'
+  /** One SKU per adult size, no colour attribute. */
+  | 'sizeOnly'
+  /** A single SKU that carries its colour. */
+  | 'singleColor';
+
+/** A descriptive attribute shown in the product page's characteristics, with its unit. */
+export interface SampleSpec {
+  name: string;
+  values: { value: string; unitID?: string; unitOfMeasure?: string }[];
+}
 
 /** The drawing the CDN route uses for a product's images. */
 export type Figure =
@@ -43,6 +62,16 @@ export interface SampleProduct {
   promotions?: string[];
   /** Every SKU sold out. */
   soldOut?: boolean;
+  /** No "Display" price entry at all. */
+  noListPrice?: boolean;
+  /** Full-image views per colour (3 when absent). */
+  views?: number;
+  /** One of the SKU images points at a file the CDN does not have. */
+  brokenImage?: boolean;
+  /** Characteristics with units. */
+  specs?: SampleSpec[];
+  /** The size-guide spot has no chart for this product. */
+  noSizeChart?: boolean;
 }
 
 export interface SampleColor {
@@ -143,7 +172,7 @@ const online = { badges: ['Exclusivo en línea'] };
 const fresh = { badges: ['Nuevo'] };
 const express = { badges: ['Envío express'] };
 
-/** The sample catalogue: 77 products over the departments' subcategories. */
+/** The sample catalogue: 83 products over the departments' subcategories. */
 export const sampleProducts: SampleProduct[] = [
   // Mujer · Vestidos
   p(
@@ -1143,5 +1172,115 @@ export const sampleProducts: SampleProduct[] = [
     'tshirt',
     'BLA,NEG,ROS',
     'Playera de algodón peinado con cuello redondo.',
+  ),
+  // Product-page cases: variants by colour only, by size only, one SKU with its colour; small,
+  // inverted and missing prices; many views, a broken image and characteristics with units.
+  p(
+    '10078',
+    '3051',
+    'Juego de toallas de algodón',
+    'Tovrin',
+    599,
+    569,
+    'colorOnly',
+    'towel',
+    'AZU,BLA,GRI',
+    'Juego de tres toallas de algodón egipcio de alta absorción.',
+    {
+      material: 'Algodón',
+      specs: [
+        { name: 'Piezas', values: [{ value: '3', unitID: 'C62', unitOfMeasure: 'piezas' }] },
+        { name: 'Gramaje', values: [{ value: '550', unitID: 'GM', unitOfMeasure: 'g/m²' }] },
+      ],
+    },
+  ),
+  p(
+    '10079',
+    '3023',
+    'Pantalón chino de gabardina',
+    'Marrowfen',
+    899,
+    899,
+    'sizeOnly',
+    'pants',
+    'BEI',
+    'Pantalón chino de corte recto con bolsillos laterales.',
+    { material: 'Gabardina de algodón' },
+  ),
+  p(
+    '10080',
+    '3053',
+    'Lámpara de escritorio articulada',
+    'Tovrin',
+    749,
+    799,
+    'singleColor',
+    'lamp',
+    'NEG',
+    'Lámpara de escritorio con brazo articulado y luz cálida.',
+    {
+      noSizeChart: true,
+      specs: [
+        {
+          name: 'Medidas',
+          values: [
+            { value: '45', unitID: 'CMT', unitOfMeasure: 'cm' },
+            { value: '2', unitID: 'C62', unitOfMeasure: 'piezas' },
+          ],
+        },
+        { name: 'Potencia', values: [{ value: '9', unitID: 'WTT', unitOfMeasure: 'W' }] },
+        { name: 'Garantía', values: [{ value: '1 año' }] },
+      ],
+    },
+  ),
+  p(
+    '10081',
+    '3052',
+    'Sartén antiadherente de 28 cm',
+    'Marrowfen',
+    0,
+    0,
+    'item',
+    'pot',
+    'ROJ',
+    'Sartén de aluminio forjado con recubrimiento antiadherente.',
+  ),
+  p(
+    '10082',
+    '3061',
+    'Audífonos inalámbricos con cancelación de ruido',
+    'Tovrin',
+    0,
+    2499,
+    'item',
+    'headphones',
+    'NEG',
+    'Audífonos de diadema con cancelación activa de ruido y 30 horas de batería.',
+    { noListPrice: true, ...express },
+  ),
+  p(
+    '10083',
+    '3011',
+    'Vestido cruzado de crepé',
+    'Marrowfen',
+    1499,
+    1199,
+    'adult',
+    'dress',
+    'VER,NEG',
+    'Vestido cruzado con lazo a la cintura y manga tres cuartos.',
+    {
+      material: 'Crepé',
+      views: 6,
+      brokenImage: true,
+      specs: [
+        { name: 'Largo', values: [{ value: '110', unitID: 'CMT', unitOfMeasure: 'cm' }] },
+        { name: 'Cuidado', values: [{ value: 'Lavar a mano' }] },
+        { name: 'Origen', values: [{ value: 'Hecho en México' }] },
+        { name: 'Cierre', values: [{ value: 'Lazo' }] },
+        { name: 'Forro', values: [{ value: 'Sin forro' }] },
+      ],
+      ...online,
+    },
   ),
 ];

@@ -1,3 +1,6 @@
+import type { Animation } from '@ionic/angular';
+import { AnimationFactory } from './animation-factory';
+
 // How far the page behind a card sheet moves down: below the status bar where the web view can
 // compute max(), else a flat 30px. Tested once, when this module loads.
 const supportsMax =
@@ -15,4 +18,27 @@ export function findModalWrapper(sheet: HTMLElement): Element {
   const wrapper = sheet.shadowRoot?.querySelector('.modal-wrapper');
   if (!wrapper) throw new Error('Modal wrapper element not found');
   return wrapper;
+}
+
+/** The sheet's own slide: its wrapper moves between the two offsets, the whole group timed as given. */
+export function cardSheetSlide(
+  sheet: HTMLElement,
+  factory: AnimationFactory,
+  from: string,
+  to: string,
+  easing: string,
+  duration: number,
+): Animation {
+  const wrapper = factory
+    .createAnimation()
+    .addElement(findModalWrapper(sheet))
+    .beforeStyles({ opacity: 1 })
+    .fromTo('transform', from, to);
+
+  return factory
+    .createAnimation()
+    .addElement(sheet)
+    .easing(easing)
+    .duration(duration)
+    .addAnimation(wrapper);
 }

@@ -1,6 +1,6 @@
 import type { Animation } from '@ionic/angular';
 import { AnimationFactory } from './animation-factory';
-import { cardSheetEasing, cardSheetShrunk, findModalWrapper } from './card-sheet-offset';
+import { cardSheetEasing, cardSheetShrunk, cardSheetSlide } from './card-sheet-offset';
 
 /** Slides a card sheet up and shrinks the page behind it. */
 export function modalSheetEnterAnimation(
@@ -8,18 +8,14 @@ export function modalSheetEnterAnimation(
   presentingEl: HTMLElement | null | undefined,
   factory: AnimationFactory,
 ): Animation {
-  const wrapper = factory
-    .createAnimation()
-    .addElement(findModalWrapper(sheet))
-    .beforeStyles({ opacity: 1 })
-    .fromTo('transform', 'translateY(100vh)', 'translateY(0vh)');
-
-  const group = factory
-    .createAnimation()
-    .addElement(sheet)
-    .easing(cardSheetEasing)
-    .duration(350)
-    .addAnimation(wrapper);
+  const group = cardSheetSlide(
+    sheet,
+    factory,
+    'translateY(100vh)',
+    'translateY(0vh)',
+    cardSheetEasing,
+    350,
+  );
 
   if (presentingEl) {
     const presenting = factory

@@ -1,6 +1,6 @@
 import type { Animation } from '@ionic/angular';
 import { AnimationFactory } from './animation-factory';
-import { cardSheetShrunk, findModalWrapper } from './card-sheet-offset';
+import { cardSheetShrunk, cardSheetSlide } from './card-sheet-offset';
 
 /** Slides a card sheet down and brings the page behind it back to full size. */
 export function modalSheetLeaveAnimation(
@@ -8,18 +8,14 @@ export function modalSheetLeaveAnimation(
   presentingEl: HTMLElement | null | undefined,
   factory: AnimationFactory,
 ): Animation {
-  const wrapper = factory
-    .createAnimation()
-    .addElement(findModalWrapper(sheet))
-    .beforeStyles({ opacity: 1 })
-    .fromTo('transform', 'translateY(0vh)', 'translateY(100vh)');
-
-  const group = factory
-    .createAnimation()
-    .addElement(sheet)
-    .easing('cubic-bezier(0.32,0.72,0,1)')
-    .duration(750)
-    .addAnimation(wrapper);
+  const group = cardSheetSlide(
+    sheet,
+    factory,
+    'translateY(0vh)',
+    'translateY(100vh)',
+    'cubic-bezier(0.32,0.72,0,1)',
+    750,
+  );
 
   if (presentingEl) {
     // Only the transform is reset here; the body colour waits for the opener.

@@ -26,8 +26,8 @@ export class ModalService {
     return { data, role: role ?? '' };
   }
 
-  /** Starts closing the topmost sheet and returns at once. */
-  closeModal(data?: unknown): void {
-    this.modals.dismiss(data).catch(() => false);
+  /** Starts closing the topmost sheet, or the one opened with `id`, and returns at once. */
+  closeModal(data?: unknown, id?: string): void {
+    this.modals.dismiss(data, undefined, id).catch(() => false);
   }
 }

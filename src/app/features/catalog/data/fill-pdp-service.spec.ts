@@ -4,7 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 import { CatalogEntry } from '../domain/catalog-entry';
 import { GetProductByIdUseCase } from '../domain/get-product-by-id-use-case';
-import { FillPDPService } from './fill-pdp-service';
+import { FillPDPService, routeKey } from './fill-pdp-service';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -73,15 +73,24 @@ describe('FillPDPService', () => {
       expect(store.getproductPDP()?.uniqueID).toBe('20002');
     });
 
-    it('keys any other tab by the full address', async () => {
-      await go('/tabs/profile/favorites');
+    it.each([
+      ['/tabs/home/plp/bsq/vestido?x=1', '/tabs/home'],
+      ['/tabs/departaments/detail-departament/3001', '/tabs/departaments'],
+      ['/tabs/menu/pdp', '/tabs/menu'],
+      ['/tabs/profile/favorites', '/tabs/profile'],
+      ['/tabs/notifications', '/tabs/notifications'],
+      ['/checkout/pago', '/checkout/pago'],
+    ])('keys %s as %s', (url, key) => expect(routeKey(url)).toBe(key));
+
+    it('hands a product set under "Menú" to the product page of that tab', async () => {
+      await go('/tabs/menu/tiendas');
       store.setProductPDP(variants);
       store.setColor('azul');
+      await go('/tabs/menu/pdp');
+      expect(store.getproductPDP()?.uniqueID).toBe('10001');
+      expect(store.colorSelected()).toBe('azul');
       await go('/tabs/profile/pdp');
       expect(store.getproductPDP()).toBeNull();
-      expect(store.colorSelected()).toBeNull();
-      await go('/tabs/profile/favorites');
-      expect(store.colorSelected()).toBe('azul');
     });
 
     it('lands the refetched product under the address current when it arrives', async () => {
@@ -91,8 +100,8 @@ describe('FillPDPService', () => {
       await go('/tabs/profile/pdp');
       refetches[0].next({ catalogEntryView: [{ ...variants, name: 'fresco' }] });
       expect(store.getproductPDP()?.name).toBe('fresco');
-      await go('/tabs/profile/favorites');
-      expect(store.getproductPDP()?.name).toBe('Vestido midi floral');
+      await go('/tabs/home/pdp');
+      expect(store.getproductPDP()).toBeNull();
     });
   });
 
@@ -109,6 +118,33 @@ describe('FillPDPService', () => {
       expect(store.selectedSKU()?.uniqueID).toBe('1000102');
       store.setColor('rosa');
       expect(store.selectedSKU()).toBeUndefined();
+    });
+
+    const colorOnly: CatalogEntry = {
+      uniqueID: '6',
+      sKUs: [sku('61', 'azul'), sku('62', 'rosa')],
+    };
+    const sizeOnly: CatalogEntry = {
+      uniqueID: '7',
+      sKUs: [sku('71', undefined, 'ch'), sku('72', undefined, 'm')],
+    };
+    it.each([
+      ['colour × size, colour alone', variants, 'azul', null, undefined],
+      ['colour × size, both', variants, 'rosa', 'ch', '1000201'],
+      ['colour × size, no match', variants, 'rosa', 'm', undefined],
+      ['colour only, no choice', colorOnly, null, null, undefined],
+      ['colour only, chosen', colorOnly, 'rosa', null, '62'],
+      ['colour only, size given too', colorOnly, 'rosa', 'xx', '62'],
+      ['colour only, no match', colorOnly, 'verde', null, undefined],
+      ['size only, no choice', sizeOnly, null, null, undefined],
+      ['size only, chosen', sizeOnly, null, 'm', '72'],
+      ['size only, no match', sizeOnly, null, 'eg', undefined],
+    ])('selects for %s', (_label, product, color, size, selected) => {
+      store.setProductPDP(product);
+      expect(store.isSingleSKU()).toBe(false);
+      if (color) store.setColor(color);
+      if (size) store.setSize(size);
+      expect(store.selectedSKU()?.uniqueID).toBe(selected);
     });
 
     it.each([

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { CatalogEntry } from '../domain/catalog-entry';
 import { CatalogProductModel } from '../domain/catalog-product-model';
 import { GetProductByIdUseCase } from '../domain/get-product-by-id-use-case';
+import { tabSegment } from '../domain/tab-segment';
 
 /** A product as the product page gets it: server form or product record. */
 export type PdpProduct = CatalogEntry | CatalogProductModel;
@@ -32,11 +33,13 @@ interface SkuLike {
   attributes?: SkuAttributeLike[];
 }
 
-/** Every page under the home tab shares one state, and so does every page under departments. */
+/**
+ * All pages under one tab share one state, so the product page reads what its opener stored
+ * in the same tab; an address outside the tabs keeps its own.
+ */
 export function routeKey(url: string): string {
-  if (url.includes('/tabs/home')) return '/tabs/home';
-  if (url.includes('/tabs/departaments')) return '/tabs/departaments';
-  return url;
+  const segment = tabSegment(url);
+  return segment ? `/tabs/${segment}` : url;
 }
 
 /** No colour or size to choose: one variant, or none of the variants differs by colour or size. */
@@ -47,6 +50,9 @@ export function hasSingleSku(product: PdpProduct): boolean {
     (sku.attributes ?? []).some((a) => a.name === 'COLOR' || a.name === 'TALLA'),
   );
 }
+
+const carries = (skus: SkuLike[], name: string): boolean =>
+  skus.some((sku) => (sku.attributes ?? []).some((a) => a.name === name));
 
 const holdsValue = (sku: PdpProduct, name: string, uniqueID: string): boolean =>
   ((sku.attributes ?? []) as SkuAttributeLike[])
@@ -85,7 +91,10 @@ export class FillPDPService {
   readonly mainImage: Signal<string | null> = computed(() => this.current()?.mainImage || null);
   readonly ModalCartCloseState: Signal<boolean> = this.isModalCartClose.asReadonly();
 
-  /** The SKU the selection designates, or undefined. */
+  /**
+   * The SKU the selection designates, or undefined. Only the defining attributes the SKUs
+   * carry need a choice: colour and size, colour alone or size alone.
+   */
   readonly selectedSKU: Signal<PdpProduct | undefined> = computed(() => {
     const product = this.getproductPDP();
     const skus = product?.sKUs as PdpProduct[] | undefined;
@@ -93,8 +102,14 @@ export class FillPDPService {
     if (this.isSingleSKU()) return skus[0];
     const color = this.colorSelected();
     const size = this.sizeSelected();
-    if (!color || !size) return undefined;
-    return skus.find((sku) => holdsValue(sku, 'COLOR', color) && holdsValue(sku, 'TALLA', size));
+    const byColor = carries(skus as SkuLike[], 'COLOR');
+    const bySize = carries(skus as SkuLike[], 'TALLA');
+    if ((byColor && !color) || (bySize && !size)) return undefined;
+    return skus.find(
+      (sku) =>
+        (!byColor || holdsValue(sku, 'COLOR', color ?? '')) &&
+        (!bySize || holdsValue(sku, 'TALLA', size ?? '')),
+    );
   });
 
   constructor() {

@@ -92,12 +92,12 @@ export class ProductLogic {
 
   hasProductPriceWithDiscount(): ProductPriceView {
     const { displayPrice, offerPrice } = this.hasProductContainPrice();
-    const discount = offerPrice !== 0 && displayPrice !== 0 && displayPrice !== offerPrice;
+    // A list price at or below the offer is no saving to show.
+    const discount = offerPrice !== 0 && displayPrice > offerPrice;
     let discountPercentage = '0%';
     if (discount) {
       const percent = ((displayPrice - offerPrice) / displayPrice) * 100;
-      // Discounts under ten per cent show the sign alone.
-      discountPercentage = percent < 10 ? '%' : `${Math.round(percent)}%`;
+      discountPercentage = `${Math.max(1, Math.round(percent))}%`;
     }
     return {
       price: displayPrice.toFixed(2),

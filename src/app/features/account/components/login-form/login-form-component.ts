@@ -3,19 +3,16 @@ import {
   Component,
   ElementRef,
   inject,
-  input,
+  Input,
   signal,
   viewChild,
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 import { LoginGuestUseCase } from '../../../../core/auth/login-guest-use-case';
 import { LoginUseCase } from '../../../../core/auth/login-use-case';
 import { LogoutUseCase } from '../../../../core/auth/logout-use-case';
@@ -35,6 +32,8 @@ import { KEYBOARD_DEVICE } from '../../data/keyboard-device';
 import { GetProfileUseCase } from '../../domain/get-profile-use-case';
 import { SetCustomerUseCase } from '../../domain/set-customer-use-case';
 import { EmailValidator, emailErrorMessage } from '../../domain/validators/email-validator';
+import { trimPastedEmail } from '../trim-pasted-email';
+import { PasswordEyeComponent } from '../password-eye/password-eye-component';
 
 /** What the sheet closes with; the openers read these two flags. */
 export interface LoginSheetResult {
@@ -74,15 +73,15 @@ export function isInAppRedirect(url: unknown): url is string {
     ReactiveFormsModule,
     IonInput,
     IonButton,
-    IonIcon,
+    PasswordEyeComponent,
     IonSpinner,
     DividerWithTextComponent,
     BtnSecondaryComponent,
     CloseModalIconComponent,
   ],
   template: `
-    <div class="login" [class.sheet]="byModalOpened()" [class.marginbttm]="emailFocused()">
-      @if (byModalOpened()) {
+    <div class="login" [class.sheet]="sheetMode()" [class.marginbttm]="emailFocused()">
+      @if (sheetMode()) {
         <button
           type="button"
           class="close"
@@ -94,7 +93,7 @@ export function isInAppRedirect(url: unknown): url is string {
         </button>
       }
       <img class="logo" src="assets/LogoLogin.svg" alt="Tovrin" />
-      <h1 class="title">{{ byModalOpened() ? 'Comprar con mi cuenta' : 'Iniciar sesión' }}</h1>
+      <h1 class="title">{{ sheetMode() ? 'Comprar con mi cuenta' : 'Iniciar sesión' }}</h1>
 
       <form [formGroup]="loginForm" (ngSubmit)="onLogin()" novalidate>
         <label class="label" for="login-email">Correo electrónico</label>
@@ -135,16 +134,11 @@ export function isInAppRedirect(url: unknown): url is string {
           (ionFocus)="onFocus(true)"
           (ionBlur)="onFocus(false)"
         >
-          <ion-button
+          <app-password-eye
             slot="end"
-            fill="clear"
-            class="eye"
-            aria-label="Mostrar contraseña"
-            (mousedown)="$event.preventDefault()"
-            (click)="togglePasswordVisibility('password')"
-          >
-            <ion-icon slot="icon-only" [name]="showPassword() ? 'eye-off' : 'eye'" />
-          </ion-button>
+            [shown]="showPassword()"
+            (toggled)="togglePasswordVisibility('password')"
+          />
         </ion-input>
         <p class="error" data-test="password-error">{{ passwordError() }}</p>
 
@@ -177,7 +171,7 @@ export function isInAppRedirect(url: unknown): url is string {
         >
       </p>
 
-      @if (byModalOpened() && !guestUserNotAllowed()) {
+      @if (sheetMode() && !guestChoiceHidden()) {
         <app-divider-with-text text="o" />
         <app-btn-secondary
           class="guest"
@@ -270,10 +264,18 @@ export class LoginFormComponent {
   private readonly nav = inject(NavController);
   private readonly device = inject(KEYBOARD_DEVICE);
 
+  protected readonly sheetMode = signal(false);
+  protected readonly guestChoiceHidden = signal(false);
+
+  // Plain inputs: a sheet assigns its properties straight onto the instance.
   /** True when the form is the body of a sheet that another screen opened. */
-  readonly byModalOpened = input(false);
+  @Input() set byModalOpened(value: boolean | null | undefined) {
+    this.sheetMode.set(value === true);
+  }
   /** True when the opener needs a registered customer: the guest choice is not offered. */
-  readonly guestUserNotAllowed = input(false);
+  @Input() set guestUserNotAllowed(value: boolean | null | undefined) {
+    this.guestChoiceHidden.set(value === true);
+  }
 
   readonly loginForm = new FormGroup({
     logonId: new FormControl('', {
@@ -293,10 +295,6 @@ export class LoginFormComponent {
   private readonly emailInput = viewChild<IonInput>('emailInput');
   private readonly passwordInput = viewChild<IonInput>('passwordInput');
   private readonly host = inject(ElementRef);
-
-  constructor() {
-    addIcons({ eye, 'eye-off': eyeOff });
-  }
 
   protected isInvalid(name: 'logonId' | 'logonPassword'): boolean {
     this.formState();
@@ -350,7 +348,7 @@ export class LoginFormComponent {
     void this.trackingStorage.getTracking().then((trackingId) => {
       this.setCustomerUseCase.execute({ trackingId }).subscribe({ error: () => undefined });
     });
-    if (this.byModalOpened()) {
+    if (this.sheetMode()) {
       this.dismiss(true);
       return;
     }
@@ -417,7 +415,7 @@ export class LoginFormComponent {
   }
 
   private follow(url: string): void {
-    if (this.byModalOpened()) this.closeModals();
+    if (this.sheetMode()) this.closeModals();
     // The login page stays in the tab's stack; coming back to it shows a clean form.
     else this.clearForm();
     void this.nav.navigateForward(url, { animation: navSlideAnimation });
@@ -432,13 +430,7 @@ export class LoginFormComponent {
 
   /** A pasted address loses its trailing white space at once; typed spaces never get in. */
   onEmailInput(event: Event): void {
-    const text = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
-    if (text.includes(' ')) {
-      const cut = text.trimEnd();
-      this.loginForm.controls.logonId.setValue(cut);
-      const input = this.emailInput();
-      if (input) input.value = cut;
-    }
+    trimPastedEmail(event, this.loginForm.controls.logonId, this.emailInput());
     this.resetForm();
   }
 

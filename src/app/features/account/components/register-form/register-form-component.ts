@@ -13,13 +13,10 @@ import {
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 import { catchError, map, of } from 'rxjs';
 import { describeError, failureCode } from '../../../../core/logger/describe-error';
 import { modalSheetEnterAnimation } from '../../../../shared/animation/modal-sheet-enter-animation';
@@ -41,6 +38,8 @@ import { NamesValidator } from '../../domain/validators/names-validator';
 import { PasswordValidator } from '../../domain/validators/password-validator';
 import { registerProviders } from '../../register-providers';
 import { sendEmailAnimation } from './send-email-animation';
+import { messageOf } from '../../domain/validators/control-message';
+import { PasswordEyeComponent } from '../password-eye/password-eye-component';
 
 type NameField = 'firstName' | 'lastName';
 type PasswordField = 'password' | 'confirmPassword';
@@ -86,7 +85,7 @@ export function namesShouldBeDifferentValidator(first: string, last: string): Va
     IonSelectOption,
     IonCheckbox,
     IonButton,
-    IonIcon,
+    PasswordEyeComponent,
     IonSpinner,
   ],
   providers: [...registerProviders],
@@ -170,16 +169,11 @@ export function namesShouldBeDifferentValidator(first: string, last: string): Va
         [type]="showPassword() ? 'text' : 'password'"
         formControlName="password"
       >
-        <ion-button
+        <app-password-eye
           slot="end"
-          fill="clear"
-          class="eye"
-          aria-label="Mostrar contraseña"
-          (mousedown)="$event.preventDefault()"
-          (click)="togglePasswordVisibility('password')"
-        >
-          <ion-icon slot="icon-only" [name]="showPassword() ? 'eye-off' : 'eye'" />
-        </ion-button>
+          [shown]="showPassword()"
+          (toggled)="togglePasswordVisibility('password')"
+        />
       </ion-input>
       <p class="error" data-test="password-error">{{ getPasswordRequirements() }}</p>
 
@@ -196,16 +190,12 @@ export function namesShouldBeDifferentValidator(first: string, last: string): Va
         [type]="showConfirmPassword() ? 'text' : 'password'"
         formControlName="confirmPassword"
       >
-        <ion-button
+        <app-password-eye
           slot="end"
-          fill="clear"
-          class="eye"
-          aria-label="Mostrar confirmación"
-          (mousedown)="$event.preventDefault()"
-          (click)="togglePasswordVisibility('confirmPassword')"
-        >
-          <ion-icon slot="icon-only" [name]="showConfirmPassword() ? 'eye-off' : 'eye'" />
-        </ion-button>
+          label="Mostrar confirmación"
+          [shown]="showConfirmPassword()"
+          (toggled)="togglePasswordVisibility('confirmPassword')"
+        />
       </ion-input>
       <p class="error" data-test="confirmPassword-error">
         {{
@@ -315,10 +305,6 @@ export class RegisterFormComponent {
 
   private readonly passwordInput = viewChild<IonInput>('passwordInput');
   private readonly confirmInput = viewChild<IonInput>('confirmInput');
-
-  constructor() {
-    addIcons({ eye, 'eye-off': eyeOff });
-  }
 
   initForm() {
     return new FormGroup(

@@ -80,3 +80,23 @@ export function scheduleRewrite(control: AbstractControl, value: string, normal:
   if (normal === value) return;
   setTimeout(() => control.setValue(normal, { emitEvent: false }), 0);
 }
+
+/** The checks of one names field, as its validator class exposes them. */
+export interface NamesValidatorSet {
+  /** Checks and rewrites to capitalised words on a 0 ms timer. Errors: `maxNames`, `minNameLength`, `invalidCharacters`. */
+  namesFormat(): ValidatorFn;
+  /** Checks only; a value not in normal form gives `invalidFormat` with `expectedFormat`. */
+  namesFormatValidationOnly(): ValidatorFn;
+  formatNames(text: string | null | undefined): string;
+}
+
+export function namesValidatorSet(
+  rules: NamesRules,
+  validationOnlyRules: NamesRules,
+): NamesValidatorSet {
+  return {
+    namesFormat: () => namesFormatValidator(rules),
+    namesFormatValidationOnly: () => namesValidationOnlyValidator(validationOnlyRules),
+    formatNames,
+  };
+}

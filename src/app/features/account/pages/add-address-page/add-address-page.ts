@@ -14,7 +14,6 @@ import {
   FormControl,
   FormGroup,
   ReactiveFormsModule,
-  ValidatorFn,
   Validators,
 } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -42,12 +41,11 @@ import { PhoneValidator } from '../../domain/validators/phone-validator';
 import { ZipCodeLocation, ZipCodeLookupResponse } from '../../domain/zip-code-lookup-response';
 import { profileProviders } from '../../profile-providers';
 import { popPage } from '../pop-page';
+import { messageOf, textControl } from '../../domain/validators/control-message';
 
 const SAVE_FAILED = 'Lo sentimos ha ocurrido un error al procesar tu solicitud';
 const LIST_FIELDS = ['neighborhood', 'state', 'city'] as const;
 
-const text = (validators: ValidatorFn[] = []) =>
-  new FormControl('', { nonNullable: true, validators });
 const list = () =>
   new FormControl(
     { value: '', disabled: true },
@@ -56,11 +54,6 @@ const list = () =>
 
 function isRecord(value: unknown): value is PersonContact {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function messageOf(control: AbstractControl, keys: string[]): string {
-  const key = keys.find((k) => control.hasError(k));
-  return key ? ((control.errors?.[key] as { message?: string }).message ?? '') : '';
 }
 
 /**
@@ -118,20 +111,20 @@ export class AddAddressPage implements OnInit {
   private readonly formState = signal(0);
 
   readonly addAdressForm = new FormGroup({
-    names: text([Validators.required, NamesValidator.namesFormat()]),
-    lastname: text([Validators.required, LastNamesValidator.namesFormat()]),
-    phone: text([
+    names: textControl([Validators.required, NamesValidator.namesFormat()]),
+    lastname: textControl([Validators.required, LastNamesValidator.namesFormat()]),
+    phone: textControl([
       Validators.required,
       PhoneValidator.phoneFormat(),
       Validators.maxLength(10),
       Validators.pattern(/^\d*$/),
     ]),
-    email: text([Validators.required, Validators.email]),
-    alias: text([Validators.required]),
-    street: text([Validators.required]),
-    number1: text([Validators.required]),
-    number2: text(),
-    zipcode: text([
+    email: textControl([Validators.required, Validators.email]),
+    alias: textControl([Validators.required]),
+    street: textControl([Validators.required]),
+    number1: textControl([Validators.required]),
+    number2: textControl(),
+    zipcode: textControl([
       Validators.required,
       Validators.minLength(5),
       Validators.maxLength(5),
@@ -140,7 +133,7 @@ export class AddAddressPage implements OnInit {
     neighborhood: list(),
     state: list(),
     city: list(),
-    references: text(),
+    references: textControl(),
   });
 
   /** Every check passes and the lists hold the lookup of the current zip code. */

@@ -8,14 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  AbstractControl,
-  FormControl,
-  FormGroup,
-  ReactiveFormsModule,
-  ValidatorFn,
-  Validators,
-} from '@angular/forms';
+import { FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonNav } from '@ionic/angular/ion-nav';
@@ -45,18 +38,11 @@ import { RazonSocialValidator } from '../../domain/validators/razon-social-valid
 import { RfcValidator } from '../../domain/validators/rfc-validator';
 import { ZipcodeValidator } from '../../domain/validators/zipcode-validator';
 import { popPage } from '../pop-page';
+import { messageOf, textControl } from '../../domain/validators/control-message';
 
 const ALIAS_EXISTS = 'El alias especificado ya existe. Por favor ingresa uno diferente.';
 const ADD_FAILED = 'Lo sentimos ha ocurrido un error al procesar tu solicitud';
 const EDIT_MEMBERS = ['organizationName', 'addressType', 'nickName', 'attributes'];
-
-const text = (validators: ValidatorFn[] = []) =>
-  new FormControl('', { nonNullable: true, validators });
-
-function messageOf(control: AbstractControl, keys: string[]): string {
-  const key = keys.find((k) => control.hasError(k));
-  return key ? ((control.errors?.[key] as { message?: string }).message ?? '') : '';
-}
 
 /** A record with all four members of a billing entry opens the form in edit mode. */
 export function isBillingContact(data: unknown): data is PersonContact {
@@ -115,17 +101,17 @@ export class AddBillingPage implements OnInit {
   private readonly formState = signal(0);
 
   readonly form = new FormGroup({
-    alias: text([Validators.required]),
-    rfc: text([
+    alias: textControl([Validators.required]),
+    rfc: textControl([
       Validators.required,
       RfcValidator.rfcFormat(),
       Validators.minLength(12),
       Validators.maxLength(13),
     ]),
-    businessName: text([Validators.required, RazonSocialValidator.razonSocialFormat()]),
-    taxRegime: text([Validators.required]),
-    CFDI: text([Validators.required]),
-    zipcode: text([
+    businessName: textControl([Validators.required, RazonSocialValidator.razonSocialFormat()]),
+    taxRegime: textControl([Validators.required]),
+    CFDI: textControl([Validators.required]),
+    zipcode: textControl([
       Validators.required,
       ZipcodeValidator.zipcodeFormat(),
       Validators.pattern(/^\d*$/),

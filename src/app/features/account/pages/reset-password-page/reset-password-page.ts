@@ -12,6 +12,7 @@ import { showUnexpectedFailure } from '../../components/show-unexpected-failure'
 import { ModalResponseService } from '../../../../shared/response/modal-response-service';
 import { ResetPasswordUseCase } from '../../domain/reset-password-use-case';
 import { EmailValidator, emailErrorMessage } from '../../domain/validators/email-validator';
+import { trimPastedEmail } from '../../components/trim-pasted-email';
 
 /** The server's answer for an address it does not know. */
 const UNKNOWN_ADDRESS = '2010';
@@ -154,13 +155,7 @@ export class ResetPasswordPage {
   /** The first keystroke drops the not-found text; a pasted address loses its trailing spaces. */
   onEmailInput(event: Event): void {
     if (this.emailNotFoundError()) this.emailNotFoundError.set(false);
-    const text = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
-    if (text.includes(' ')) {
-      const cut = text.trimEnd();
-      this.form.controls.logonId.setValue(cut);
-      const input = this.emailInput();
-      if (input) input.value = cut;
-    }
+    trimPastedEmail(event, this.form.controls.logonId, this.emailInput());
   }
 
   goToRegister(): void {

@@ -135,7 +135,7 @@ describe('ProductCardComponent', () => {
       {
         label: 'five per cent off, with colours',
         product: product({ price: prices('100', '95'), attributes: [colorAttribute] }),
-        discount: '-%',
+        discount: '-5%',
         list: '$100.00 MXN',
         offer: '$95.00 MXN',
         free: false,

@@ -40,7 +40,7 @@ const fallbackImage = `${environment.cdnImages}error/product-error.webp`;
 const lockMs = 1000;
 
 /** One badge per shown attribute; promotion attributes give one badge per value. */
-function badgesOf(logic: ProductLogic): TileBadge[] {
+export function badgesOf(logic: ProductLogic): TileBadge[] {
   return logic.hasProductOnlyOnlineStore().arributes.flatMap((attribute): TileBadge[] => {
     const name = attribute.name ?? '';
     switch (attribute.identifier) {
