@@ -1,20 +1,15 @@
 import { AbstractControl } from '@angular/forms';
+import { messageOf } from '../domain/validators/control-message';
 import { emailErrorMessage } from '../domain/validators/email-validator';
 
 /** The name errors in the order their texts are shown. */
 export const NAME_ERROR_KEYS = ['maxNames', 'minNameLength', 'invalidCharacters'];
 
-/** The message the first present of `keys` carries, or "". */
-export function messageOf(control: AbstractControl, keys: readonly string[]): string {
-  const key = keys.find((k) => control.hasError(k));
-  return key ? ((control.errors?.[key] as { message?: string }).message ?? '') : '';
-}
-
 /** Text under a touched names field: its "required" text, else its first name error. */
 export function namesFieldError(
   control: AbstractControl,
   requiredText: string,
-  keys: readonly string[] = NAME_ERROR_KEYS,
+  keys: string[] = NAME_ERROR_KEYS,
 ): string {
   if (!control.errors || !control.touched) return '';
   if (control.hasError('required')) return requiredText;

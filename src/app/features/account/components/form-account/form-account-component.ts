@@ -34,7 +34,8 @@ import { matchingValidator } from '../../domain/validators/matching-validator';
 import { wordsOf } from '../../domain/validators/names-check';
 import { NamesValidator } from '../../domain/validators/names-validator';
 import { PasswordValidator } from '../../domain/validators/password-validator';
-import { emailFieldError, messageOf, namesFieldError } from '../field-errors';
+import { messageOf } from '../../domain/validators/control-message';
+import { emailFieldError, namesFieldError } from '../field-errors';
 
 export interface NewsletterDepartment {
   id: number;

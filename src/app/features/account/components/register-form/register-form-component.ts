@@ -22,7 +22,7 @@ import { describeError, failureCode } from '../../../../core/logger/describe-err
 import { modalSheetEnterAnimation } from '../../../../shared/animation/modal-sheet-enter-animation';
 import { modalSheetLeaveAnimation } from '../../../../shared/animation/modal-sheet-leave-animation';
 import { ModalPopUpService } from '../../../../shared/modal/modal-pop-up-service';
-import { NAME_ERROR_KEYS, emailFieldError, messageOf, namesFieldError } from '../field-errors';
+import { NAME_ERROR_KEYS, emailFieldError, namesFieldError } from '../field-errors';
 import { showUnexpectedFailure } from '../show-unexpected-failure';
 import { ModalResponseService } from '../../../../shared/response/modal-response-service';
 import { PrivacyNoticeComponent } from '../../../support/components/privacy-notice/privacy-notice-component';
