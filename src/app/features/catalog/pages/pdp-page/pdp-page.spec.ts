@@ -287,6 +287,13 @@ describe('PdpPage', () => {
       expect(view.disableButtonCart()).toBe(false);
     });
 
+    it('keeps a colour tapped before the delayed automatic choice', () => {
+      open(colourBySize());
+      page.selectMainImage(`${cdn}/1NEG-1.jpg`, true);
+      tick(1000);
+      expect(store.colorSelected()).toBe('c-NEG');
+    });
+
     it.each([
       [
         'a colour-only product, after the first choice',

@@ -249,6 +249,8 @@ export class PdpPage implements OnInit {
   private shownProductId: string | null = null;
   private sheetCount = 0;
   private readonly openSheets = new Set<string>();
+  // A colour the shopper tapped before the delayed automatic choice ran stays chosen.
+  private imageChosenByTap = false;
 
   constructor() {
     addIcons({ chevronDown, chevronUp });
@@ -277,6 +279,7 @@ export class PdpPage implements OnInit {
   }
 
   ngOnInit(): void {
+    this.imageChosenByTap = false;
     this.shownProductId = this.productId();
     this.displayImageSignal.set(buildImagesByBase(this.product()));
     this.trackingProductView();
@@ -302,6 +305,7 @@ export class PdpPage implements OnInit {
     const id = this.productId();
     if (id !== this.shownProductId) {
       this.shownProductId = id;
+      this.imageChosenByTap = false;
       this.sizeSelectedLabel.set('');
       this.getSizeChart();
       this.trackingProductView();
@@ -322,6 +326,7 @@ export class PdpPage implements OnInit {
 
   selectMainImage(image: string, buyable: boolean): void {
     if (!buyable) return;
+    this.imageChosenByTap = true;
     this.applyImageChoice(image);
   }
 
@@ -334,6 +339,7 @@ export class PdpPage implements OnInit {
   }
 
   private chooseFirstImage(): void {
+    if (this.imageChosenByTap) return;
     const tile = firstChoice(this.displayImageSignal());
     if (tile) this.applyImageChoice(tile.image);
   }
