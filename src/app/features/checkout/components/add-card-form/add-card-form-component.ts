@@ -146,10 +146,10 @@ export class AddCardFormComponent implements OnInit {
   private readonly toast = inject(ToastService);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly openPayTokenApi = input('', { alias: 'OpenPayTokenApi' });
-  readonly openPayMerchantId = input('', { alias: 'OpenPayMerchantId' });
-  readonly openPaySk = input('', { alias: 'OpenPaySk' });
-  /** Card data of a valid entry the provider typed, or undefined when there is none. */
+  readonly OpenPayTokenApi = input('');
+  readonly OpenPayMerchantId = input('');
+  readonly OpenPaySk = input('');
+  /** Card data of a valid entry the provider accepted, or undefined when there is none. */
   readonly cardSaved = output<CardFormData | undefined>();
 
   protected readonly registered = signal(false);
@@ -257,9 +257,9 @@ export class AddCardFormComponent implements OnInit {
           expiration_year: data.expiration_year,
           cvv2: data.cvv,
         },
-        OpenPayTokenApi: this.openPayTokenApi(),
-        OpenPayMerchantId: this.openPayMerchantId(),
-        skOpenPay: this.openPaySk(),
+        OpenPayTokenApi: this.OpenPayTokenApi(),
+        OpenPayMerchantId: this.OpenPayMerchantId(),
+        skOpenPay: this.OpenPaySk(),
       })
       .pipe(
         map((reply): CardFormData => ({ ...data, typeCard: reply.card?.type ?? 'debit' })),
