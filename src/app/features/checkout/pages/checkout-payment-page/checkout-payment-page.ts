@@ -57,6 +57,7 @@ import { PaymentInStoreUseCase } from '../../domain/payment-in-store-use-case';
 import { OrderConfirmationPage } from '../order-confirmation-page/order-confirmation-page';
 import { ToastService } from '../../../../shared/toast/toast-service';
 import { AddCardFormComponent } from '../../components/add-card-form/add-card-form-component';
+import { ListCardOpenpayComponent } from '../../components/list-card-openpay/list-card-openpay-component';
 import { OpenPayService } from '../../data/open-pay-service';
 import { CardFormData } from '../../domain/card-form-data';
 import { CardListUserTokenUseCase } from '../../domain/card-list-user-token-use-case';
@@ -121,6 +122,7 @@ export function commerceErrorMessage(error: unknown): string | undefined {
     ShippingInfoCardComponent,
     CheckoutProductListComponent,
     AddCardFormComponent,
+    ListCardOpenpayComponent,
   ],
   providers: [...homeProviders],
   templateUrl: './checkout-payment-page.html',
