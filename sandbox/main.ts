@@ -10,6 +10,7 @@ const { app } = await buildSandbox({
   origin,
   appOrigins,
   logger: process.env['SANDBOX_LOG'] === '1',
+  compress: process.env['SANDBOX_COMPRESS'] === '1',
 });
 try {
   // Loopback only: the sandbox hands out tokens and sample customer data.

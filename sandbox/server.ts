@@ -1,10 +1,11 @@
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { FastifyInstance } from 'fastify';
+import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { setTimeout as delay } from 'node:timers/promises';
+import { gzipSync } from 'node:zlib';
 import { commerceErrorBody, sendCommerceError } from './lib/commerce-error';
 import { Fault, faultProblem } from './lib/fault-switch';
 import { RouteFile, SandboxContext } from './lib/sandbox-context';
@@ -17,6 +18,8 @@ export interface SandboxOptions {
   /** Origins allowed by CORS; any localhost origin when absent. */
   appOrigins?: string[];
   logger?: boolean;
+  /** Gzip text answers the client accepts so, as the real hosts do (the benchmark turns it on). */
+  compress?: boolean;
 }
 
 const localOrigin = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -114,6 +117,8 @@ export async function buildSandbox(
     }
   });
 
+  if (options.compress) app.addHook('onSend', compressText);
+
   registerControlRoutes(app, context);
 
   await app.register(fastifyStatic, {
@@ -134,6 +139,23 @@ export async function buildSandbox(
   }
 
   return { app, context };
+}
+
+const compressible = /^(application\/json|text\/|application\/javascript|image\/svg)/;
+
+async function compressText(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  payload: unknown,
+): Promise<unknown> {
+  if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
+  if (Buffer.byteLength(payload) < 1024 || reply.hasHeader('content-encoding')) return payload;
+  if (!compressible.test(String(reply.getHeader('content-type') ?? ''))) return payload;
+  if (!/\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) return payload;
+  reply.header('content-encoding', 'gzip');
+  reply.header('vary', 'accept-encoding');
+  reply.removeHeader('content-length');
+  return gzipSync(payload);
 }
 
 function defaultFaultBody(status: number): unknown {

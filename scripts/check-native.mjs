@@ -10,7 +10,8 @@ import { runCap } from './cap.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const webDir = 'dist/vrq-shop/browser';
-const syncCommand = 'npx ng build --configuration production && npm run cap -- sync';
+const syncCommand =
+  'NG_BUILD_OPTIMIZE_CHUNKS=1 npx ng build --configuration production && npm run cap -- sync';
 
 function fail(message) {
   console.error(`\nnative projects: ${message}`);

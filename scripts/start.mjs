@@ -129,7 +129,7 @@ run(
     '--define',
     `VRQ_SANDBOX_ORIGIN='${sandboxOrigin}'`,
   ],
-  { NG_CLI_ANALYTICS: 'false' },
+  { NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   (text) => {
     if (/bundle generation complete/i.test(text)) built = true;
     if (/already in use/i.test(text)) fail(portTaken(appPort, 'APP_PORT', 'la app'));

@@ -2,6 +2,9 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+// The builder merges the start-up chunks into few files only when asked: every build gets it.
+process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
+
 const sandboxPort = process.env.E2E_SANDBOX_PORT ?? '3199';
 const reports = 'reports';
 rmSync(reports, { recursive: true, force: true });

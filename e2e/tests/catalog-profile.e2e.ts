@@ -66,7 +66,7 @@ test.describe('product reads and the profile data path', () => {
       profileType: 'C',
       userId: '3001',
       logonId: 'cliente@ejemplo.mx',
-      tags: 'Mujer;Hogar',
+      tags: 'Damas;Hogar',
       dateOfBirth: '1990-05-12',
       x_gender_id: '2',
       promotions: true,

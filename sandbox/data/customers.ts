@@ -9,9 +9,16 @@ export interface SampleCustomer {
   activated?: boolean;
   /** A disabled account: the login is refused with "2110". */
   disabled?: boolean;
+  /** The person record's date of birth, as the server sends it (not always a date). */
+  dateOfBirth?: string;
+  /** A wish list without items instead of the sample favourites. */
+  emptyWishList?: boolean;
 }
 
-/** The sample customers: the one whose credentials the README gives, and a disabled one. */
+/**
+ * The sample customers: the one whose credentials the README gives, a disabled one, and a second
+ * customer with an empty wish list and a date of birth that is not a date.
+ */
 export const sampleCustomers: SampleCustomer[] = [
   {
     userId: '3001',
@@ -27,6 +34,15 @@ export const sampleCustomers: SampleCustomer[] = [
     firstName: 'Rocío',
     lastName: 'Méndez Ruiz',
     disabled: true,
+  },
+  {
+    userId: '3003',
+    logonId: 'segunda@ejemplo.mx',
+    logonPassword: 'Compras2027',
+    firstName: 'Sofía',
+    lastName: 'Ramírez Torres',
+    dateOfBirth: 'sin-fecha',
+    emptyWishList: true,
   },
 ];
 

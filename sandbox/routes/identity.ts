@@ -1,3 +1,4 @@
+import { isDeletedAccount } from '../data/account/account-store';
 import { findCustomer } from '../data/customers';
 import { sendCommerceError } from '../lib/commerce-error';
 import type { FastifyReply } from 'fastify';
@@ -63,7 +64,9 @@ const identityRoutes: RouteFile = (app, context) => {
       const attempts = failedAttempts(context);
       const customer = findCustomer(logonId);
       if ((attempts.get(key) ?? 0) >= MAX_ATTEMPTS) return refuse(reply, '2300');
-      if (!customer || customer.logonPassword !== logonPassword) {
+      // A deleted account is as unknown as one that never existed.
+      const deleted = customer ? isDeletedAccount(context, customer.userId) : false;
+      if (!customer || customer.logonPassword !== logonPassword || deleted) {
         attempts.set(key, (attempts.get(key) ?? 0) + 1);
         return refuse(reply, (attempts.get(key) ?? 0) >= MAX_ATTEMPTS ? '2300' : '2030');
       }

@@ -219,6 +219,7 @@ const profileRoutes: RouteFile = (app, context) => {
       const found = account(context, request, reply);
       if (!found) return reply;
       found.account.newsletter = subscribe;
+      found.account.newsletterTags = String(request.body?.['tags'] ?? '');
       found.account.person['receiveEmailPreference'] = [{ storeID: '1', value: String(subscribe) }];
       return { email: request.body?.['email'], status: subscribe ? 'subscribed' : 'unsubscribed' };
     });

@@ -146,11 +146,18 @@ describe('customer account routes', () => {
   it('keeps the wish list: add to it, remove from it, 404 for a list it does not know', async () => {
     const [list] = (await get(`${wcs}/wishlist/@self`)).json().GiftList;
     expect(list.externalIdentifier).toBe('9001');
-    expect(list.item).toHaveLength(3);
+    expect(list.item).toHaveLength(4);
+    // One favourite's product has left the catalogue: its read answers no entry.
+    const reads = await Promise.all(
+      list.item.map((i: { productId: string }) =>
+        get(`/search/resources/store/1/productview/byId/${i.productId}`, {}),
+      ),
+    );
+    expect(reads.map((r) => r.json().catalogEntryView.length)).toEqual([1, 1, 0, 1]);
 
     const item = { item: [{ productId: '100130101', quantityRequested: '1' }], externalId: '9001' };
     const added = await send('PUT', `${wcs}/wishlist/9001?addItem=true`, item);
-    expect(added.json().item).toHaveLength(4);
+    expect(added.json().item).toHaveLength(5);
     expect((await send('PUT', `${wcs}/wishlist/1234?addItem=true`, item)).statusCode).toBe(404);
 
     const removal = await send('DELETE', `${wcs}/wishlist/9001?itemId=9101`);
@@ -299,11 +306,29 @@ describe('customer account routes', () => {
     expect(uses.every((u: { Regimen: number }) => u.Regimen === 612)).toBe(true);
   });
 
+  it('serves the second customer an empty wish list and a date of birth that is not a date', async () => {
+    const second = sampleCustomers.find((c) => c.logonId === 'segunda@ejemplo.mx')!;
+    const login = await app.inject({
+      method: 'POST',
+      url: `${wcs}/loginidentity`,
+      payload: { logonId: second.logonId, logonPassword: second.logonPassword },
+    });
+    const own = { WCToken: login.json().WCToken, WCTrustedToken: login.json().WCTrustedToken };
+    const person = (await get(`${wcs}/person/@self`, own)).json();
+    expect(person).toMatchObject({ firstName: 'Sofía', dateOfBirth: 'sin-fecha' });
+    expect(Number.isNaN(new Date(person.dateOfBirth).getTime())).toBe(true);
+    expect((await get(`${wcs}/wishlist/@self`, own)).json().GiftList[0].item).toEqual([]);
+  });
+
   it('records the newsletter choice and deletes only the session owner account', async () => {
     const body = { email: customer.logonId, firstName: 'Mariana', lastName: 'López', tags: '' };
     await send('POST', `${wcs}/mailchimp/unsubscribe`, body);
     expect((await get(`${wcs}/person/@self`)).json().receiveEmailPreference).toEqual([
       { storeID: '1', value: 'false' },
+    ]);
+    await send('POST', `${wcs}/mailchimp/subscribe`, { ...body, tags: 'Damas;Hogar' });
+    expect((await get(`${wcs}/person/@self`)).json().receiveEmailPreference).toEqual([
+      { storeID: '1', value: 'true' },
     ]);
 
     const other = await send('POST', `${wcs}/eliminarCuentaUsuario`, {
@@ -318,6 +343,37 @@ describe('customer account routes', () => {
       reason: 'Eliminación de cuenta V2',
     });
     expect(own.statusCode).toBe(200);
+
+    // The deleted account logs in no more, as if it had never existed; the reset brings it back.
+    const login = () =>
+      app.inject({
+        method: 'POST',
+        url: `${wcs}/loginidentity`,
+        payload: { logonId: customer.logonId, logonPassword: customer.logonPassword },
+      });
+    expect((await login()).json().errors[0].errorCode).toBe('2030');
+    await app.inject({ method: 'POST', url: '/__sandbox/reset', payload: {} });
+    expect((await login()).statusCode).toBe(201);
+  });
+
+  it('fails the account deletion through the fault switch and keeps the account', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__sandbox/faults',
+      payload: { path: '/eliminarCuentaUsuario', status: 503 },
+    });
+    const failed = await send('POST', `${wcs}/eliminarCuentaUsuario`, {
+      userId: customer.userId,
+      action: 'baja',
+      reason: 'Eliminación de cuenta V2',
+    });
+    expect(failed.statusCode).toBe(503);
+    const login = await app.inject({
+      method: 'POST',
+      url: `${wcs}/loginidentity`,
+      payload: { logonId: customer.logonId, logonPassword: customer.logonPassword },
+    });
+    expect(login.statusCode).toBe(201);
   });
 
   it('forgets account changes on reset', async () => {

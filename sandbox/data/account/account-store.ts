@@ -51,6 +51,8 @@ export interface Account {
   /** Shape of the delivery-dates and tracking replies per order id. */
   orderReplies: Map<string, { delivery: DeliveryKind; tracking: TrackingKind }>;
   newsletter: boolean;
+  /** The departments of the last newsletter call. */
+  newsletterTags?: string;
   deleted: boolean;
 }
 
@@ -172,6 +174,16 @@ function sampleContacts(): Contact[] {
       ['626', '64000', 'HEMA851103KJ9', 'D01'],
       [2, 3, 1, 0],
     ),
+  ];
+}
+
+/** Favourites of the catalogue, and one whose product has left it (its read answers no entry). */
+function sampleWishListItems(): WishListItem[] {
+  return [
+    { productId: '100030101', giftListItemID: '9101', quantityRequested: '1' },
+    { productId: '100350102', giftListItemID: '9102', quantityRequested: '1' },
+    { productId: '100990199', giftListItemID: '9104', quantityRequested: '1' },
+    { productId: '100620101', giftListItemID: '9103', quantityRequested: '1' },
   ];
 }
 
@@ -332,8 +344,8 @@ function customerAccount(userId: string): Account | undefined {
       email1: customer.logonId,
       phone1: '5512345678',
       x_gender_id: '2',
-      dateOfBirth: '1990-05-12T00:00:00.000Z',
-      businessTitle: 'Mujer;Hogar',
+      dateOfBirth: customer.dateOfBirth ?? '1990-05-12T00:00:00.000Z',
+      businessTitle: 'Damas;Hogar',
       profileType: 'C',
       registerType: 'R',
       receiveEmailPreference: [{ storeID: '1', value: 'true' }],
@@ -347,11 +359,7 @@ function customerAccount(userId: string): Account | undefined {
       descriptionName: 'Favoritos',
       accessSpecifier: 'Private',
       state: 'Active',
-      item: [
-        { productId: '100030101', giftListItemID: '9101', quantityRequested: '1' },
-        { productId: '100350102', giftListItemID: '9102', quantityRequested: '1' },
-        { productId: '100620101', giftListItemID: '9103', quantityRequested: '1' },
-      ],
+      item: customer.emptyWishList ? [] : sampleWishListItems(),
     },
     orders,
     deliveryStatus: new Map(orderSpecs.map((s) => [s.orderId, s.deliveryStatus])),
@@ -417,6 +425,11 @@ export function accountOf(context: SandboxContext, session: Session): Account {
     byUser.set(session.userId, account);
   }
   return account;
+}
+
+/** Whether that person deleted their account since the last reset. */
+export function isDeletedAccount(context: SandboxContext, userId: string): boolean {
+  return accounts.get(context)?.get(userId)?.deleted === true;
 }
 
 /** Drops every account change, as after a server restart. */

@@ -2,6 +2,7 @@ import { Provider } from '@angular/core';
 import { AuthImplRepository } from './auth-impl-repository';
 import { AuthRepository } from './auth-repository';
 import { CheckAuthUseCase } from './check-auth-use-case';
+import { ClearUserDataUseCase } from './clear-user-data-use-case';
 import { LoginGuestUseCase } from './login-guest-use-case';
 import { LoginUseCase } from './login-use-case';
 import { LogoutUseCase } from './logout-use-case';
@@ -12,4 +13,5 @@ export const authProviders: Provider[] = [
   LoginGuestUseCase,
   LogoutUseCase,
   CheckAuthUseCase,
+  ClearUserDataUseCase,
 ];

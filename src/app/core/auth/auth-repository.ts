@@ -9,4 +9,6 @@ export abstract class AuthRepository {
   abstract loginGuest(): Observable<AuthState | IdentityResponse>;
   abstract checkAuth(): Observable<boolean>;
   abstract logout(): Observable<boolean>;
+  /** Forgets the stored session and what the features registered, without asking the server. */
+  abstract clearUserData(): Promise<boolean>;
 }

@@ -229,26 +229,22 @@ describe('ProfileImplRepository', () => {
       });
     });
 
-    it.each([
-      [
-        'a storage failure',
-        () => (storeFailure = new Error('Failed to update profile state: full')),
-        person,
-        'Failed to update profile state: full',
-      ],
-      [
-        'an unreadable date of birth',
-        () => undefined,
-        { ...person, dateOfBirth: 'ayer' },
-        'Invalid time value',
-      ],
-    ])('fails on %s without emitting', async (_label, arrange, reply, message) => {
-      arrange();
+    it('fails on a storage failure without emitting', async () => {
+      storeFailure = new Error('Failed to update profile state: full');
+      const outcome = watch(repository.getProfile());
+      http.expectOne(`${wcs}/person/@self`).flush(person);
+      await vi.waitFor(() => expect(outcome.error).toBeDefined());
+      expect((outcome.error as Error).message).toBe('Failed to update profile state: full');
+      expect(outcome.values).toEqual([]);
+    });
+
+    it('stores and emits a profile whose date of birth is unreadable, without the date', async () => {
+      const reply = { ...person, dateOfBirth: 'ayer' };
       const outcome = watch(repository.getProfile());
       http.expectOne(`${wcs}/person/@self`).flush(reply);
-      await vi.waitFor(() => expect(outcome.error).toBeDefined());
-      expect((outcome.error as Error).message).toBe(message);
-      expect(outcome.values).toEqual([]);
+      await vi.waitFor(() => expect(outcome.values).toEqual([reply]));
+      expect(stored[0]).toMatchObject({ firstName: 'Mariana' });
+      expect(stored[0]).not.toHaveProperty('dateOfBirth');
     });
   });
 

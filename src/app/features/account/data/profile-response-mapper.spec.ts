@@ -53,10 +53,18 @@ describe('ProfileResponseMapper', () => {
     expect(mapper.mapFrom({ ...person, dateOfBirth: given }).dateOfBirth).toBe(expected);
   });
 
-  it('leaves the date out when absent or empty and fails on an unreadable one', () => {
-    expect('dateOfBirth' in mapper.mapFrom({ ...person, dateOfBirth: undefined })).toBe(false);
-    expect('dateOfBirth' in mapper.mapFrom({ ...person, dateOfBirth: '' })).toBe(false);
-    expect(() => mapper.mapFrom({ ...person, dateOfBirth: '31/02/1990' })).toThrow(RangeError);
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+    ['unreadable', '31/02/1990'],
+    ['not a date', 'sin fecha'],
+  ])('leaves the date out when it is %s', (_label, dateOfBirth) => {
+    const profile = mapper.mapFrom({ ...person, dateOfBirth });
+    expect('dateOfBirth' in profile).toBe(false);
+    expect(profile.firstName).toBe('Mariana');
+  });
+
+  it('has no reverse mapping', () => {
     expect(() => mapper.mapTo(mapper.mapFrom(person))).toThrow('Method not implemented.');
   });
 });

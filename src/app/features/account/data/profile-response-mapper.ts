@@ -2,7 +2,7 @@ import { Mapper, notImplemented } from '../../../core/mapper/mapper';
 import { PersonResponse } from '../domain/person-response';
 import { ProfileModel } from '../domain/profile-model';
 
-/** Person record to the compact stored profile; an unreadable date of birth throws. */
+/** Person record to the compact stored profile; an unreadable date of birth counts as absent. */
 export class ProfileResponseMapper extends Mapper<PersonResponse, ProfileModel> {
   mapFrom(person: PersonResponse): ProfileModel {
     const profile: ProfileModel = {
@@ -19,9 +19,10 @@ export class ProfileResponseMapper extends Mapper<PersonResponse, ProfileModel> 
       x_gender_id: person.x_gender_id,
       promotions: person.receiveEmailPreference?.[0]?.value === 'true',
     };
-    if (person.dateOfBirth) {
-      // toISOString throws a RangeError on an invalid date, which fails the profile read.
-      profile.dateOfBirth = new Date(person.dateOfBirth).toISOString().slice(0, 10);
+    const born = person.dateOfBirth ? new Date(person.dateOfBirth) : undefined;
+    // A date the server garbled must not fail the whole profile read.
+    if (born && !Number.isNaN(born.getTime())) {
+      profile.dateOfBirth = born.toISOString().slice(0, 10);
     } else {
       delete profile.dateOfBirth;
     }

@@ -22,6 +22,7 @@ import { describeError, failureCode } from '../../../../core/logger/describe-err
 import { modalSheetEnterAnimation } from '../../../../shared/animation/modal-sheet-enter-animation';
 import { modalSheetLeaveAnimation } from '../../../../shared/animation/modal-sheet-leave-animation';
 import { ModalPopUpService } from '../../../../shared/modal/modal-pop-up-service';
+import { NAME_ERROR_KEYS, emailFieldError, namesFieldError } from '../field-errors';
 import { showUnexpectedFailure } from '../show-unexpected-failure';
 import { ModalResponseService } from '../../../../shared/response/modal-response-service';
 import { PrivacyNoticeComponent } from '../../../support/components/privacy-notice/privacy-notice-component';
@@ -30,7 +31,7 @@ import { Gender } from '../../domain/genders-response';
 import { GetGendersUseCase } from '../../domain/get-genders-use-case';
 import { RegisterUseCase } from '../../domain/register-use-case';
 import { UpdateProfileSubscribeUseCase } from '../../domain/update-profile-subscribe-use-case';
-import { EmailValidator, emailErrorMessage } from '../../domain/validators/email-validator';
+import { EmailValidator } from '../../domain/validators/email-validator';
 import { LastNamesValidator } from '../../domain/validators/last-names-validator';
 import { matchingValidator } from '../../domain/validators/matching-validator';
 import { NamesValidator } from '../../domain/validators/names-validator';
@@ -366,31 +367,20 @@ export class RegisterFormComponent {
 
   getNameErrors(): string {
     this.formState();
-    const control = this.registerForm.controls.firstName;
-    if (!control.errors || !control.touched) return '';
-    if (control.hasError('required')) return 'El nombre es requerido';
-    return messageOf(control, ['maxNames', 'minNameLength', 'invalidCharacters']);
+    return namesFieldError(this.registerForm.controls.firstName, 'El nombre es requerido');
   }
 
   getLastNamesErrors(): string {
     this.formState();
-    const control = this.registerForm.controls.lastName;
-    if (!control.errors || !control.touched) return '';
-    if (control.hasError('required')) return 'Los apellidos son requerido';
-    return messageOf(control, [
+    return namesFieldError(this.registerForm.controls.lastName, 'Los apellidos son requerido', [
       'namesShouldBeDifferent',
-      'maxNames',
-      'minNameLength',
-      'invalidCharacters',
+      ...NAME_ERROR_KEYS,
     ]);
   }
 
   getEmailErrors(): string {
     this.formState();
-    const control = this.registerForm.controls.email;
-    if (!control.errors || !control.touched) return '';
-    if (control.hasError('required')) return 'El correo electrónico es requerido';
-    return emailErrorMessage(control.errors) ?? '';
+    return emailFieldError(this.registerForm.controls.email);
   }
 
   getPasswordRequirements(): string {

@@ -9,6 +9,7 @@ import {
   output,
   signal,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { Observable, Subscription, finalize } from 'rxjs';
 import { register as registerSwiper } from 'swiper/element';
 import { describeError } from '../../../../core/logger/describe-error';
@@ -37,7 +38,7 @@ type Load = (trackingId: string, context: string) => Observable<CatalogEntry[]>;
 /** A row of recommended product tiles of one kind, with add to cart straight from the row. */
 @Component({
   selector: 'app-carousel',
-  imports: [ProductCardComponent],
+  imports: [ProductCardComponent, NgTemplateOutlet],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     @let list = products();
@@ -48,27 +49,39 @@ type Load = (trackingId: string, context: string) => Observable<CatalogEntry[]>;
             {{ title() }}
           </h2>
         }
-        <swiper-container
-          class="row"
-          slides-per-view="auto"
-          space-between="10"
-          slides-offset-before="16"
-          slides-offset-after="16"
-          watch-overflow="true"
-        >
-          @for (product of list; track $index) {
-            <swiper-slide class="slide">
-              <app-product-card
-                [product]="product"
-                [freeShippingLimit]="0"
-                [lockBtnAdd]="locks()[$index] === true"
-                (onclick)="addToCart($event, $index)"
-              />
-            </swiper-slide>
+        @if (deferTiles()) {
+          <!-- A row out of sight (further down, or behind another tab) builds its tiles on arrival. -->
+          @defer (on viewport) {
+            <ng-container [ngTemplateOutlet]="row" />
+          } @placeholder {
+            <div class="row-placeholder"></div>
           }
-        </swiper-container>
+        } @else {
+          <ng-container [ngTemplateOutlet]="row" />
+        }
       </section>
     }
+    <ng-template #row>
+      <swiper-container
+        class="row"
+        slides-per-view="auto"
+        space-between="10"
+        slides-offset-before="16"
+        slides-offset-after="16"
+        watch-overflow="true"
+      >
+        @for (product of list; track $index) {
+          <swiper-slide class="slide">
+            <app-product-card
+              [product]="product"
+              [freeShippingLimit]="0"
+              [lockBtnAdd]="locks()[$index] === true"
+              (onclick)="addToCart($event, $index)"
+            />
+          </swiper-slide>
+        }
+      </swiper-container>
+    </ng-template>
   `,
   styles: `
     :host {
@@ -110,6 +123,9 @@ type Load = (trackingId: string, context: string) => Observable<CatalogEntry[]>;
       scroll-snap-align: start;
       scroll-margin-left: 16px;
     }
+    .row-placeholder {
+      height: var(--carousel-row-height, 330px);
+    }
     .slide {
       width: 164px;
       height: auto;
@@ -150,6 +166,8 @@ export class CarouselComponent implements OnInit {
   readonly productId = input<string | null | undefined>('');
   readonly titleExtraClasses = input('');
   readonly contentExtraClasses = input('');
+  /** Build the tiles only once the row comes into view (the home page's long list of rows). */
+  readonly deferTiles = input(false);
 
   readonly isEmptyCarousel = output<void>();
 

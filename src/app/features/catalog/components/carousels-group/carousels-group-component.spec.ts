@@ -11,6 +11,7 @@ class StubCarousel {
   readonly typeCarousel = input('');
   readonly productId = input<string | null | undefined>('');
   readonly contentExtraClasses = input('');
+  readonly deferTiles = input(false);
   readonly isEmptyCarousel = output<void>();
 }
 

@@ -73,6 +73,7 @@ interface GroupCarousel {
               <app-carousel
                 title=""
                 contentExtraClasses="no_margin"
+                [deferTiles]="true"
                 [typeCarousel]="carousel.kind"
                 [productId]="carousel.entry.metaCategoryPath"
                 (isEmptyCarousel)="remove(carousel.key)"
@@ -121,6 +122,9 @@ interface GroupCarousel {
     }
     .pane {
       padding-top: 12px;
+      /* The row's height before its tiles arrive, so the sections below stay put. */
+      min-height: 278px;
+      box-sizing: border-box;
     }
     .divider {
       height: 1px;

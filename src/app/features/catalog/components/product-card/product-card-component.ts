@@ -88,7 +88,8 @@ export function badgesOf(logic: ProductLogic): TileBadge[] {
           [class.loading]="imageLoading()"
           [src]="mainImage()"
           [alt]="title() ?? ''"
-          loading="lazy"
+          [attr.loading]="priority() ? null : 'lazy'"
+          [attr.fetchpriority]="priority() ? 'high' : null"
           (load)="imageLoading.set(false)"
           (error)="onMainImageError()"
         />
@@ -109,7 +110,7 @@ export function badgesOf(logic: ProductLogic): TileBadge[] {
           @for (image of thumbnails(); track $index) {
             @if ($index === 3 && moreImages() > 0) {
               <div class="thumbnail more">
-                <img [src]="image" alt="" (error)="onThumbnailError($event)" />
+                <img [src]="image" alt="" loading="lazy" (error)="onThumbnailError($event)" />
                 <span class="more-count">+{{ moreImages() }}</span>
               </div>
             } @else {
@@ -123,6 +124,7 @@ export function badgesOf(logic: ProductLogic): TileBadge[] {
                 <img
                   [src]="image"
                   alt=""
+                  loading="lazy"
                   (load)="imageLoading.set(false)"
                   (error)="onThumbnailError($event)"
                 />
@@ -214,6 +216,8 @@ export class ProductCardComponent {
   readonly product = input<TileProduct | null | undefined>(undefined);
   readonly freeShippingLimit = input<number | undefined>(undefined);
   readonly isFavoriteSection = input(false);
+  /** A tile of the first screen: its image loads at once and ahead of the others. */
+  readonly priority = input(false);
   readonly forceAddToCart = input(false);
   readonly externalIdentifier = input<string | undefined>(undefined);
   readonly itemId = input<string | undefined>(undefined);

@@ -31,7 +31,15 @@ import { AppConfigStore } from '../../../../core/config/app-config-store';
         @for (banner of list; track $index) {
           <swiper-slide class="slide">
             <button type="button" class="slide-button" (click)="open(banner)">
-              <img class="slide-image" [src]="banner.imageUrl" [alt]="'slide ' + $index" />
+              <img
+                class="slide-image"
+                [src]="banner.imageUrl"
+                [alt]="'slide ' + $index"
+                width="780"
+                height="355"
+                [attr.fetchpriority]="$first ? 'high' : null"
+                [attr.loading]="$first ? null : 'lazy'"
+              />
             </button>
           </swiper-slide>
         }

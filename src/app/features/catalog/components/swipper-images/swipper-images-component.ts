@@ -25,6 +25,9 @@ interface SwiperElement extends HTMLElement {
             class="image"
             [src]="image"
             [alt]="'slide ' + $index"
+            width="390"
+            height="400"
+            [attr.fetchpriority]="$first ? 'high' : null"
             (error)="onImageError($event)"
           />
         </swiper-slide>

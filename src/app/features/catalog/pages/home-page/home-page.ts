@@ -114,6 +114,9 @@ type LoadState = 'loading' | 'loaded' | 'failed';
               />
             }
           </div>
+        } @else if (departamentsPending()) {
+          <!-- Holds the row's place so the sections below do not jump when it arrives. -->
+          <div class="departaments-row departaments-pending" aria-hidden="true"></div>
         }
 
         <hr class="divider" />
@@ -121,18 +124,21 @@ type LoadState = 'loading' | 'loaded' | 'failed';
         @if (spotListTop().length > 0) {
           <app-spots class="spots spots-top" [spots]="spotListTop()" />
         }
-        @for (group of carousels_section1(); track group) {
-          <app-carousels-group [carousels]="group" />
-        }
-        @if (spotListMiddle().length > 0) {
-          <app-spots class="spots spots-middle" [spots]="spotListMiddle()" />
-        }
-        @for (group of carousels_section2(); track group) {
-          <app-carousels-group [carousels]="group" />
-        }
-        @if (spotListBottom().length > 0) {
-          <app-spots class="spots spots-bottom" [spots]="spotListBottom()" />
-        }
+        <!-- Unseen until the top spots are in: what moves while hidden is no jump on screen. -->
+        <div class="below-top-spots" [class.waiting]="!topSpotsSettled()">
+          @for (group of carousels_section1(); track group) {
+            <app-carousels-group [carousels]="group" />
+          }
+          @if (spotListMiddle().length > 0) {
+            <app-spots class="spots spots-middle" [spots]="spotListMiddle()" />
+          }
+          @for (group of carousels_section2(); track group) {
+            <app-carousels-group [carousels]="group" />
+          }
+          @if (spotListBottom().length > 0) {
+            <app-spots class="spots spots-bottom" [spots]="spotListBottom()" />
+          }
+        </div>
       </div>
     </ion-content>
   `,
@@ -172,6 +178,13 @@ type LoadState = 'loading' | 'loaded' | 'failed';
       overflow-x: auto;
       scrollbar-width: none;
     }
+    .below-top-spots.waiting {
+      visibility: hidden;
+    }
+    .departaments-pending {
+      height: 103px;
+      box-sizing: border-box;
+    }
     .departaments-row::-webkit-scrollbar {
       display: none;
     }
@@ -201,6 +214,7 @@ export class HomePage implements OnInit {
   /** Cache key of the department images, fixed for the life of this page. */
   protected readonly timestamp = Date.now();
   protected readonly departaments = signal<CategoryView[]>([]);
+  protected readonly departamentsPending = signal(true);
   private departamentsState: LoadState | undefined;
 
   protected readonly promos = appConfigGroup(this.configStore, 'HOMEBOTTOMHEADER');
@@ -209,6 +223,7 @@ export class HomePage implements OnInit {
   protected readonly carousels_section2 = computed(() => carouselSection(this.carouselsOrder(), 2));
 
   protected readonly spotListTop = signal<SpotItem[]>([]);
+  protected readonly topSpotsSettled = signal(false);
   protected readonly spotListMiddle = signal<SpotItem[]>([]);
   protected readonly spotListBottom = signal<SpotItem[]>([]);
 
@@ -278,9 +293,13 @@ export class HomePage implements OnInit {
       if (unsettled === 0) done?.();
     };
     for (const [layoutId, section] of layouts) {
+      const settled = () => {
+        if (section === this.spotListTop) this.topSpotsSettled.set(true);
+        settle();
+      };
       this.subscriptions.add(
         this.layoutSpots(String(layoutId))
-          .pipe(finalize(settle))
+          .pipe(finalize(settled))
           .subscribe({
             next: (items) => {
               if (items) section.set(items);
@@ -330,9 +349,11 @@ export class HomePage implements OnInit {
         next: (list) => {
           this.departamentsState = 'loaded';
           this.departaments.set(Array.isArray(list) ? list : []);
+          this.departamentsPending.set(false);
         },
         error: (error: unknown) => {
           this.departamentsState = 'failed';
+          this.departamentsPending.set(false);
           this.errorHandler.handleError(error);
         },
       }),

@@ -43,6 +43,7 @@ class StubCarousel {
 class StubCard {
   readonly product = input<CatalogEntry | undefined>(undefined);
   readonly freeShippingLimit = input<number | undefined>(undefined);
+  readonly priority = input(false);
   readonly onclick = output<CatalogEntry>();
 }
 

@@ -157,6 +157,7 @@ function categoriesOf(reply: PlpResponse): string[] {
             <div class="cell">
               <app-product-card
                 [product]="product"
+                [priority]="$index < 2"
                 [freeShippingLimit]="priceShippingProduct()"
                 (onclick)="addToCart($event)"
                 (click)="openTile(product)"
@@ -176,7 +177,9 @@ function categoriesOf(reply: PlpResponse): string[] {
         />
       }
 
+      <!-- Out of the layout until the first page is in, so the grid does not push it down. -->
       <ion-infinite-scroll
+        [style.display]="items().length > 0 ? null : 'none'"
         threshold="400px"
         [disabled]="!scrollEnabled()"
         (ionInfinite)="loadMore($event)"

@@ -1,0 +1,340 @@
+// Lighthouse benchmark of the production build, served as a real host serves it. Run by hand:
+//   npm run bench                       build, then 3 runs per page
+//   npm run bench -- --runs 5 --no-build
+//   npm run bench -- --no-build --serve  serve the build and the sandbox only
+//   npm run bench -- --dist dist/other --reports reports/bench-other
+// Ports: BENCH_SANDBOX_PORT (3372) and BENCH_APP_PORT (3373). Reports land in reports/bench/.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse, { startFlow } from 'lighthouse';
+import puppeteer from 'puppeteer-core';
+
+const { values } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '3' },
+    build: { type: 'boolean', default: true },
+    'no-build': { type: 'boolean', default: false },
+    // Only serve the build and the sandbox, to look at the pages by hand (Ctrl+C stops).
+    serve: { type: 'boolean', default: false },
+    // Another build folder (and its own report folder), e.g. to compare with an older build.
+    dist: { type: 'string', default: 'dist/bench' },
+    reports: { type: 'string', default: 'reports/bench' },
+    // Only the pages whose names contain one of these words, e.g. --pages product
+    pages: { type: 'string' },
+  },
+});
+const runs = Number(values.runs);
+const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT ?? 3372);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 3373);
+const sandboxOrigin = `http://localhost:${sandboxPort}`;
+const appOrigin = `http://localhost:${appPort}`;
+const outDir = values.dist;
+const webRoot = resolve(outDir, 'browser');
+const reportDir = resolve(values.reports);
+const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
+const chromeFlags = [
+  '--headless=new',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
+
+const pages = [
+  { name: 'home tab', path: '/tabs/home' },
+  { name: 'product list', path: '/tabs/departaments/plp/MUJER/3012' },
+  // The product page reads the product its opener stored, so it is opened from the list.
+  {
+    name: 'product page',
+    path: '/tabs/departaments/plp/MUJER/3012',
+    open: 'app-pages app-product-card .title',
+    shown: 'app-pdp app-swipper-images img',
+  },
+];
+
+function run(command, args, env = {}) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
+}
+
+// 1. The production build, whose host page allows the bench sandbox.
+if (values.build && !values['no-build']) {
+  run('node_modules/.bin/tsx', [
+    'scripts/write-host-page.mts',
+    '--sandbox',
+    sandboxOrigin,
+    '--out',
+    'src/index.bench.html',
+  ]);
+  run(
+    'node_modules/.bin/ng',
+    [
+      'build',
+      '--configuration',
+      'production,bench',
+      '--output-path',
+      outDir,
+      '--define',
+      `VRQ_SANDBOX_ORIGIN='${sandboxOrigin}'`,
+    ],
+    {
+      NG_CLI_ANALYTICS: 'false',
+      NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1',
+    },
+  );
+}
+
+// 2. The host: brotli or gzip as the browser asks, a year of cache for hashed files, SPA fallback.
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.txt': 'text/plain; charset=utf-8',
+};
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.txt', '.ico']);
+const files = new Map();
+function load(path) {
+  if (files.has(path)) return files.get(path);
+  const body = readFileSync(path);
+  const ext = extname(path);
+  const entry = { body, ext };
+  if (compressible.has(ext)) {
+    entry.br = brotliCompressSync(body, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: 11 },
+    });
+    entry.gzip = gzipSync(body, { level: 9 });
+  }
+  files.set(path, entry);
+  return entry;
+}
+const hashed = /[.-][A-Z0-9]{8,}\.(js|css|woff2?)$/;
+const host = createServer((req, res) => {
+  const url = new URL(req.url ?? '/', appOrigin);
+  let path = normalize(join(webRoot, decodeURIComponent(url.pathname)));
+  if (!path.startsWith(webRoot)) return res.writeHead(400).end();
+  const isFile = existsSync(path) && statSync(path).isFile();
+  if (!isFile) {
+    if (extname(url.pathname)) return res.writeHead(404).end();
+    path = join(webRoot, 'index.html');
+  }
+  const entry = load(path);
+  const accepts = String(req.headers['accept-encoding'] ?? '');
+  const encoding =
+    entry.br && /\bbr\b/.test(accepts) ? 'br' : entry.gzip && /gzip/.test(accepts) ? 'gzip' : null;
+  const body = encoding ? entry[encoding] : entry.body;
+  res.writeHead(200, {
+    'content-type': types[entry.ext] ?? 'application/octet-stream',
+    'content-length': body.length,
+    'cache-control': hashed.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    vary: 'accept-encoding',
+    ...(encoding ? { 'content-encoding': encoding } : {}),
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+});
+
+// 3. Initial JavaScript: the host page's scripts and every static import they pull in.
+function initialScripts() {
+  const index = readFileSync(join(webRoot, 'index.html'), 'utf8');
+  const roots = [...index.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const depth = new Map(roots.map((file) => [file, 1]));
+  const queue = [...roots];
+  while (queue.length) {
+    const file = queue.shift();
+    const code = readFileSync(join(webRoot, file), 'utf8');
+    for (const m of code.matchAll(
+      /(?:^|[;}\s])import\s*(?:[\w$*{}\s,]+from\s*)?["']\.\/([^"']+\.js)["']/g,
+    )) {
+      if (depth.has(m[1])) continue;
+      depth.set(m[1], depth.get(file) + 1);
+      queue.push(m[1]);
+    }
+  }
+  let raw = 0;
+  let brotli = 0;
+  for (const file of depth.keys()) {
+    const entry = load(join(webRoot, file));
+    raw += entry.body.length;
+    brotli += entry.br.length;
+  }
+  const preloads = [...index.matchAll(/rel="modulepreload"[^>]*href="([^"]+)"/g)].length;
+  return { files: depth.size, raw, brotli, levels: Math.max(...depth.values()), preloads };
+}
+
+function startSandbox() {
+  const child = spawn('node_modules/.bin/tsx', ['sandbox/main.ts'], {
+    env: {
+      ...process.env,
+      SANDBOX_PORT: String(sandboxPort),
+      SANDBOX_ORIGIN: sandboxOrigin,
+      SANDBOX_APP_ORIGINS: appOrigin,
+      SANDBOX_COMPRESS: '1',
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((done, failed) => {
+    child.stdout.on('data', (chunk) => /listening on/.test(String(chunk)) && done(child));
+    child.once('exit', (code) => failed(new Error(`The sandbox stopped (exit ${code})`)));
+  });
+}
+
+const median = (list) => {
+  const known = list.filter((v) => typeof v === 'number').sort((a, b) => a - b);
+  return known.length ? known[Math.floor(known.length / 2)] : undefined;
+};
+
+function figures(lhr, extra = {}) {
+  const audit = (id) => lhr.audits[id]?.numericValue;
+  return {
+    score:
+      lhr.categories.performance.score === null
+        ? undefined
+        : lhr.categories.performance.score * 100,
+    fcp: audit('first-contentful-paint'),
+    lcp: audit('largest-contentful-paint'),
+    tbt: audit('total-blocking-time'),
+    cls: audit('cumulative-layout-shift'),
+    bytes: audit('total-byte-weight'),
+    requests: lhr.audits['network-requests']?.details?.items?.length,
+    ...extra,
+  };
+}
+
+/** A full load of the address, Lighthouse's default mobile run. */
+async function navigation(port, page, index) {
+  const result = await lighthouse(`${appOrigin}${page.path}`, {
+    port,
+    output: ['html', 'json'],
+    onlyCategories: ['performance'],
+    logLevel: 'error',
+  });
+  const slug = page.name.replace(/\s+/g, '-');
+  writeFileSync(join(reportDir, `${slug}-${index + 1}.html`), result.report[0]);
+  writeFileSync(join(reportDir, `${slug}-${index + 1}.json`), result.report[1]);
+  return figures(result.lhr);
+}
+
+/**
+ * The product page opened from the list: a timespan from the tap until its first image shows,
+ * under the same phone and network throttling applied by the browser (a page opened inside the
+ * app has no paint metrics of its own).
+ */
+async function openedFromList(port, page, index) {
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}` });
+  const tab = await browser.newPage();
+  try {
+    const flow = await startFlow(tab, {
+      config: { extends: 'lighthouse:default', settings: { onlyCategories: ['performance'] } },
+      flags: { logLevel: 'error' },
+    });
+    await flow.navigate(`${appOrigin}${page.path}`);
+    await tab.waitForSelector(page.open, { visible: true, timeout: 30_000 });
+    await flow.startTimespan({
+      name: 'open product',
+      settings: { throttlingMethod: 'devtools', onlyCategories: ['performance'] },
+    });
+    const started = Date.now();
+    await tab.click(page.open);
+    // A product page without images (or none yet built) still gets its timespan.
+    const seen = await tab
+      .waitForFunction(
+        (selector) => {
+          const img = document.querySelector(selector);
+          return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
+        },
+        { timeout: 15_000, polling: 'raf' },
+        page.shown,
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    const shown = seen ? Date.now() - started : undefined;
+    await new Promise((r) => setTimeout(r, 1000));
+    await flow.endTimespan();
+    const result = await flow.createFlowResult();
+    const slug = page.name.replace(/\s+/g, '-');
+    writeFileSync(join(reportDir, `${slug}-${index + 1}.html`), await flow.generateReport());
+    writeFileSync(join(reportDir, `${slug}-${index + 1}.json`), JSON.stringify(result));
+    return figures(result.steps[1].lhr, { shown });
+  } finally {
+    await tab.close();
+    browser.disconnect();
+  }
+}
+
+const fmt = {
+  score: (v) => String(Math.round(v)),
+  fcp: (v) => `${(v / 1000).toFixed(2)} s`,
+  lcp: (v) => `${(v / 1000).toFixed(2)} s`,
+  tbt: (v) => `${Math.round(v)} ms`,
+  cls: (v) => v.toFixed(3),
+  bytes: (v) => `${Math.round(v / 1024)} kB`,
+  requests: (v) => String(v),
+  shown: (v) => `${(v / 1000).toFixed(2)} s`,
+};
+const columns = ['score', 'fcp', 'lcp', 'tbt', 'cls', 'bytes', 'requests', 'shown'];
+const headings = ['score', 'FCP', 'LCP', 'TBT', 'CLS', 'bytes', 'requests', 'image after tap'];
+
+mkdirSync(reportDir, { recursive: true });
+const sandbox = await startSandbox();
+await new Promise((done) => host.listen(appPort, '127.0.0.1', done));
+if (values.serve) {
+  console.log(`Serving ${appOrigin} (sandbox ${sandboxOrigin}); Ctrl+C stops.`);
+  process.on('SIGINT', () => {
+    sandbox.kill('SIGTERM');
+    process.exit(0);
+  });
+  await new Promise(() => {});
+}
+const chrome = await chromeLauncher.launch({ chromePath, chromeFlags });
+const rows = [];
+try {
+  const wanted = values.pages?.split(',');
+  for (const page of pages.filter((p) => !wanted || wanted.some((w) => p.name.includes(w)))) {
+    const results = [];
+    for (let i = 0; i < runs; i++) {
+      results.push(await (page.open ? openedFromList : navigation)(chrome.port, page, i));
+      console.log(`${page.name} run ${i + 1}:`, JSON.stringify(results.at(-1)));
+    }
+    const row = { page: page.name };
+    for (const column of columns) row[column] = median(results.map((r) => r[column]));
+    rows.push(row);
+  }
+} finally {
+  await chrome.kill();
+  host.close();
+  sandbox.kill('SIGTERM');
+}
+
+const js = initialScripts();
+const lines = [
+  `| page | ${headings.join(' | ')} |`,
+  `|---|${headings.map(() => '---').join('|')}|`,
+  ...rows.map(
+    (row) =>
+      `| ${row.page} | ${columns.map((c) => (row[c] === undefined ? '—' : fmt[c](row[c]))).join(' | ')} |`,
+  ),
+  '',
+  `Initial JS: ${(js.raw / 1024).toFixed(0)} kB raw, ${(js.brotli / 1024).toFixed(1)} kB brotli, ` +
+    `${js.files} files, ${js.levels} import levels, ${js.preloads} modulepreload hints`,
+  `Medians of ${runs} runs (Lighthouse ${JSON.parse(readFileSync('node_modules/lighthouse/package.json', 'utf8')).version}, mobile defaults). ` +
+    'The product page row is a timespan from the tap in the list (no paint metrics there).',
+];
+const table = lines.join('\n');
+console.log(`\n${table}\n`);
+writeFileSync(join(reportDir, 'summary.md'), `${table}\n`);
