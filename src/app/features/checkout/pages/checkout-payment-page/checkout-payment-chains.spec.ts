@@ -1,3 +1,5 @@
+import { CardListUserTokenUseCase } from '../../domain/card-list-user-token-use-case';
+import { CardListUserUseCase } from '../../domain/card-list-user-use-case';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
@@ -35,6 +37,11 @@ export function paymentPageHarness() {
       { provide: IonNav, useValue: { push } },
       { provide: ModalResponseService, useValue: { showModal } },
       { provide: ModalLoadingService, useValue: loader },
+      { provide: CardListUserTokenUseCase, useValue: { execute: () => of({}) } },
+      {
+        provide: CardListUserUseCase,
+        useValue: { execute: () => of({ response: { cards: [] } }) },
+      },
       { provide: PaymentInStoreUseCase, useValue: inStore },
       { provide: PaymentInCashUseCase, useValue: inCash },
       {

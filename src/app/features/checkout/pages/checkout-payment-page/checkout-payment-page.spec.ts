@@ -1,3 +1,5 @@
+import { CardListUserTokenUseCase } from '../../domain/card-list-user-token-use-case';
+import { CardListUserUseCase } from '../../domain/card-list-user-use-case';
 import { Component, input, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -128,6 +130,11 @@ describe('CheckoutPaymentPage', () => {
         { provide: DeletePaymentInstructionUseCase, useValue: { execute: deleteInstruction } },
         { provide: AddPaymentInstructionUseCase, useValue: { execute: addInstruction } },
         { provide: ModalLoadingService, useValue: loader },
+        { provide: CardListUserTokenUseCase, useValue: { execute: () => of({}) } },
+        {
+          provide: CardListUserUseCase,
+          useValue: { execute: () => of({ response: { cards: [] } }) },
+        },
       ],
     });
     TestBed.overrideComponent(CheckoutPaymentPage, {

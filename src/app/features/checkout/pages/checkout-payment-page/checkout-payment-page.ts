@@ -14,7 +14,19 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { Observable, Subscription, catchError, concatMap, map, of, shareReplay, tap } from 'rxjs';
+import {
+  Observable,
+  Subscription,
+  catchError,
+  concatMap,
+  from,
+  map,
+  of,
+  shareReplay,
+  tap,
+  throwError,
+} from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
 import { environment } from '../../../../../environments/environment';
 import { AppConfigStore } from '../../../../core/config/app-config-store';
 import { describeError } from '../../../../core/logger/describe-error';
@@ -43,6 +55,27 @@ import { CheckoutResponse } from '../../domain/checkout-response';
 import { PaymentInCashUseCase } from '../../domain/payment-in-cash-use-case';
 import { PaymentInStoreUseCase } from '../../domain/payment-in-store-use-case';
 import { OrderConfirmationPage } from '../order-confirmation-page/order-confirmation-page';
+import { ToastService } from '../../../../shared/toast/toast-service';
+import { AddCardFormComponent } from '../../components/add-card-form/add-card-form-component';
+import { ListCardOpenpayComponent } from '../../components/list-card-openpay/list-card-openpay-component';
+import { OpenPayService } from '../../data/open-pay-service';
+import { CardFormData } from '../../domain/card-form-data';
+import { CardListUserTokenUseCase } from '../../domain/card-list-user-token-use-case';
+import { CardListUserUseCase } from '../../domain/card-list-user-use-case';
+import { CreateTokenCardUseCase } from '../../domain/create-token-card-use-case';
+import { ListMsiAvailableUseCase } from '../../domain/list-msi-available-use-case';
+import { MsiAvailableResponse } from '../../domain/msi-available-response';
+import { OpenPayErrorService } from '../../domain/open-pay-error-service';
+import {
+  buildOpenPayPaymentRequest,
+  cardCapReached,
+  qualifyingMsi,
+} from '../../domain/open-pay-payment';
+import { OpenpayCard } from '../../domain/openpay-card';
+import { PaymentInOpenPayUseCase } from '../../domain/payment-in-open-pay-use-case';
+import { PaymentStepError } from '../../domain/payment-step-error';
+import { PromotionOpenPayUseCase } from '../../domain/promotion-open-pay-use-case';
+import { AplazoLoadingPage } from '../aplazo-loading-page/aplazo-loading-page';
 
 /** How long "Pagar pedido" waits before its chain starts. */
 export const PAYMENT_DISPATCH_DELAY_MS = 1200;
@@ -65,6 +98,17 @@ export function orderPaymentMethods(
     .map((entry) => entry.method);
 }
 
+/** The first `errorMessage` of a commerce refusal inside a card-payment failure record. */
+export function commerceErrorMessage(error: unknown): string | undefined {
+  if (!(error instanceof PaymentStepError) || error.step !== 'unknown') return undefined;
+  const inner = error.originalError;
+  const http = inner instanceof PaymentStepError ? inner.originalError : undefined;
+  if (!(http instanceof HttpErrorResponse)) return undefined;
+  const errors = (http.error as { errors?: { errorMessage?: unknown }[] } | null)?.errors;
+  const text = Array.isArray(errors) ? errors[0]?.errorMessage : undefined;
+  return typeof text === 'string' && text !== '' ? text : undefined;
+}
+
 /** "Formas de pago": the usable methods with their marketing texts; a tap makes one the order's. */
 @Component({
   selector: 'app-checkout-payment',
@@ -77,6 +121,8 @@ export function orderPaymentMethods(
     PurchaseSummaryComponent,
     ShippingInfoCardComponent,
     CheckoutProductListComponent,
+    AddCardFormComponent,
+    ListCardOpenpayComponent,
   ],
   providers: [...homeProviders],
   templateUrl: './checkout-payment-page.html',
@@ -114,12 +160,30 @@ export class CheckoutPaymentPage implements OnDestroy {
   readonly openPaySuccessUrl = environment.openPaySuccessUrlCheckout;
   readonly openPayRefundUrl = environment.openpayStatusRefused;
 
+  readonly cards = signal<(OpenpayCard & { selected: boolean })[]>([]);
+  readonly openCardBox = signal(false);
+  /** Only while the form shows this valid entry; never logged or kept elsewhere. */
+  readonly cardSaveData = signal<CardFormData | undefined>(undefined);
+  readonly msiAvailableShow = signal(false);
+  readonly listMsiAvailableOptions = signal<NonNullable<MsiAvailableResponse['msi_config']>>([]);
+  readonly msiSelectedOption = signal(false);
+  readonly msiSelectedValue = signal(0);
+  readonly openPayCardSaveSelected = signal(false);
+  protected readonly openpaySetting = (key: string) =>
+    this.settingStorePlus().userData?.[key] ?? '';
+  protected readonly showMsiBlock = computed(
+    () =>
+      this.msiAvailableShow() &&
+      (this.cardSaveData()?.typeCard === 'credit' || this.openPayCardSaveSelected()),
+  );
+
   readonly canNavigateBack = computed(() => !this.showLoader());
 
   /** The chain started by each code's "Pagar pedido"; a code without one starts nothing. */
   protected readonly chains: Partial<Record<string, () => void>> = {
     PagoenTienda: () => this.continueToPurchaseInStore(),
     OpenpayLater: () => this.continueToPurchaseInCash(),
+    Openpay: () => this.continueToPurchaseInOpenPay(),
   };
 
   /** From a "Pagar pedido" tap until its chain ends: one order per tap. */
@@ -136,10 +200,12 @@ export class CheckoutPaymentPage implements OnDestroy {
 
   private readonly runs = new Subscription();
   private dispatchTimer: ReturnType<typeof setTimeout> | null = null;
+  private msiTimer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
 
   constructor() {
     this.appConfig.getConfig();
+    this.listCardUser();
     this.loadConfigurations();
     effect(() => {
       const sequence = this.appConfig.getAvailablePayment();
@@ -154,6 +220,237 @@ export class CheckoutPaymentPage implements OnDestroy {
     this.runs.unsubscribe();
     if (this.dispatchTimer !== null) clearTimeout(this.dispatchTimer);
     this.dispatchTimer = null;
+    if (this.msiTimer !== null) clearTimeout(this.msiTimer);
+    this.cardSaveData.set(undefined);
+  }
+
+  listCardUser(): void {
+    const orderId = this.store.orderId();
+    this.runs.add(
+      this.injector
+        .get(CardListUserTokenUseCase)
+        .execute(orderId)
+        .pipe(
+          concatMap((reply) =>
+            this.injector.get(CardListUserUseCase).execute(JSON.stringify(reply)),
+          ),
+        )
+        .subscribe({
+          next: (reply) => {
+            const cards = reply?.response?.cards ?? [];
+            this.cards.set(cards.map((card) => ({ ...card, selected: false })));
+            if (cards.length === 0) this.openCardBox.set(true);
+          },
+          error: (error: unknown) =>
+            console.error('Error loading saved cards:', describeError(error)),
+        }),
+    );
+  }
+
+  openCardBoxMethod(): void {
+    this.disableButtonOpenpay.set(true);
+    // Leaving the form forgets the typed card.
+    this.cardSaveData.set(undefined);
+    this.openCardBox.update((open) => !open);
+    this.listCardUser();
+  }
+
+  reloadCards(deleted: boolean): void {
+    if (deleted) this.listCardUser();
+  }
+
+  selectedCard(id: string): void {
+    const cards = this.cards().map((card) => ({ ...card, selected: card.id === id }));
+    this.cards.set(cards);
+    const chosen = cards.find((card) => card.selected);
+    if (!chosen) return;
+    // The saved card pays, not an entry typed earlier.
+    this.cardSaveData.set(undefined);
+    this.disableButtonOpenpay.set(false);
+    if (chosen.type === 'credit') this.loadMsiPayments();
+    else this.resetMsi();
+  }
+
+  /** What the card form delivers: a valid entry with its card type, or nothing. */
+  saveCard(data?: CardFormData): void {
+    if (!data) {
+      this.cardSaveData.set(undefined);
+      this.disableButtonOpenpay.set(true);
+      this.loadingPaymentInfo.set(false);
+      this.msiAvailableShow.set(false);
+      return;
+    }
+    this.cardSaveData.set(data);
+    this.disableButtonOpenpay.set(false);
+    if (data.typeCard === 'credit') {
+      if (this.msiTimer !== null) clearTimeout(this.msiTimer);
+      this.msiTimer = setTimeout(() => {
+        this.msiTimer = null;
+        this.queryMsi(false);
+      }, 400);
+    } else {
+      this.resetMsi();
+    }
+  }
+
+  loadMsiPayments(): void {
+    this.queryMsi(true);
+  }
+
+  /** A tap on either tile switches to the other option. */
+  msiSelected(): void {
+    const instalments = !this.msiSelectedOption();
+    this.msiSelectedOption.set(instalments);
+    // The select opens on its first entry, and that is the count sent until another is picked.
+    this.msiSelectedValue.set(instalments ? (this.listMsiAvailableOptions()[0]?.MSI ?? 0) : 0);
+  }
+
+  onSelectMsi(event: Event): void {
+    this.msiSelectedValue.set(Number((event.target as HTMLSelectElement).value) || 0);
+  }
+
+  continueToPurchaseInOpenPay(): void {
+    const cap = cardCapReached(this.settingStorePlus().userData, this.store.grandTotal());
+    if (cap !== undefined) {
+      void this.injector.get(ToastService).presentToast({
+        message: `Lo sentimos el monto total no puede ser mayor a: ${cap} MXN`,
+        color: 'danger',
+      });
+      this.endChain(false);
+      return;
+    }
+    this.disableButtonOpenpay.set(true);
+    this.setLoadingState(true);
+    const card = this.cardSaveData();
+    if (card) {
+      const request = {
+        createCardPayload: {
+          holder_name: card.holder_name,
+          card_number: card.card_number.replace(/\s/g, ''),
+          expiration_month: card.expiration_month,
+          expiration_year: card.expiration_year,
+          cvv2: card.cvv,
+          saveCard: card.saveCard,
+        },
+        OpenPayTokenApi: this.openpaySetting('openpayApi_idCommerce'),
+        OpenPayMerchantId: this.openpaySetting('openpayApi_url'),
+        skOpenPay: this.openpaySetting('openpayApi_pk'),
+      };
+      this.runs.add(
+        this.injector
+          .get(CreateTokenCardUseCase)
+          .execute(request)
+          .subscribe({
+            next: (reply) => this.continueToProcesOpenPay(reply.id, card.saveCard),
+            error: (error: unknown) => {
+              // The entry stays in the form for a retry; the customer stays logged in.
+              const text = this.injector.get(OpenPayErrorService).handleOpenPayError(error);
+              void this.injector.get(ToastService).presentToast({ message: text, color: 'danger' });
+              this.openPayFailed();
+            },
+          }),
+      );
+      return;
+    }
+    const saved = this.cards().find((entry) => entry.selected);
+    if (!saved) {
+      this.setLoadingState(false);
+      this.disableButtonOpenpay.set(false);
+      this.endChain(true);
+      return;
+    }
+    this.continueToProcesOpenPay(saved.id, undefined);
+  }
+
+  /** `saveCard` is undefined when a saved card pays. */
+  continueToProcesOpenPay(cardId: string, saveCard?: boolean): void {
+    this.disableButtonOpenpay.set(true);
+    // One order for the whole chain and the pages after it.
+    const orderId = this.store.orderId();
+    const codes = this.store.promotionCodes();
+    const openPay = this.injector.get(OpenPayService);
+    const promotion = this.injector.get(PromotionOpenPayUseCase);
+    const run$ = from(openPay.initializeOpenpay()).pipe(
+      concatMap((ready) => {
+        if (!ready) {
+          this.disableButtonOpenpay.set(false);
+          return throwError(() => new Error('error to process checkout'));
+        }
+        return promotion.execute({ cardId, promotionCode: codes[0]?.code ?? '' }).pipe(
+          map(() => true),
+          catchError((error: unknown) => {
+            console.error('Error en promoción, continuando sin promoción:', describeError(error));
+            return of(false);
+          }),
+        );
+      }),
+      concatMap((answered) =>
+        this.injector.get(PaymentInOpenPayUseCase).execute(
+          buildOpenPayPaymentRequest({
+            cardId,
+            deviceId: openPay.generateDeviceId(),
+            orderId,
+            saveCard,
+            months: this.msiSelectedValue(),
+            promoCode: answered ? (codes[0]?.code ?? '') : '',
+          }),
+        ),
+      ),
+    );
+    this.runs.add(
+      run$.subscribe({
+        next: () => {
+          this.setLoadingState(false);
+          // The order is placed: the typed card is done with.
+          this.cardSaveData.set(undefined);
+          this.endChain(false);
+          // The waiting page learns the outcome from the order, with or without an address.
+          this.pushPage(AplazoLoadingPage, { showIcon: false, paymentMethod: 'Openpay', orderId });
+        },
+        error: (error: unknown) => {
+          this.openPayFailed();
+          const message = commerceErrorMessage(error);
+          if (message) {
+            void this.injector.get(ToastService).presentToast({ message, color: 'danger' });
+          } else {
+            this.showGenericError(error);
+          }
+        },
+      }),
+    );
+  }
+
+  private openPayFailed(): void {
+    this.setLoadingState(false);
+    this.disableButtonOpenpay.set(false);
+    this.loadingPaymentInfo.set(false);
+    this.endChain(true);
+  }
+
+  private resetMsi(): void {
+    this.msiAvailableShow.set(false);
+    this.msiSelectedValue.set(0);
+    this.msiSelectedOption.set(false);
+  }
+
+  private queryMsi(markSaved: boolean): void {
+    this.runs.add(
+      this.injector
+        .get(ListMsiAvailableUseCase)
+        .execute(this.openpaySetting('openpayApi_sk'))
+        .subscribe({
+          next: (reply) => {
+            const list = qualifyingMsi(reply, this.store.grandTotal());
+            if (!list) return;
+            this.listMsiAvailableOptions.set(list);
+            this.msiAvailableShow.set(true);
+            if (markSaved && this.cards().some((c) => c.selected && c.type === 'credit')) {
+              this.openPayCardSaveSelected.set(true);
+            }
+          },
+          error: (error: unknown) => console.error('Error loading MSI:', describeError(error)),
+        }),
+    );
   }
 
   loadConfigurations(): void {
