@@ -9,7 +9,7 @@ import { ModalPopUpService } from '../../../../shared/modal/modal-pop-up-service
 import { ModalService } from '../../../../shared/modal/modal-service';
 import { FakeCartStore, cartLine, fakeCartStore } from '../../../../testing/fake-cart-store';
 import { freeShippingCases, moneyCases } from '../../../../testing/free-shipping-cases';
-import { LoginSheetComponent } from '../../components/login-sheet/login-sheet-component';
+import { LoginFormComponent } from '../../../account/components/login-form/login-form-component';
 import { CheckoutPage } from '../../../checkout/pages/checkout-page/checkout-page';
 import { BuyAgainListComponent } from '../../components/buy-again-list/buy-again-list-component';
 import { CartDetailsComponent } from '../../components/cart-details/cart-details-component';
@@ -120,7 +120,8 @@ describe('CartPage', () => {
     const fixture = await render();
     await fixture.componentInstance.openCartDetail();
     expect(openModal.mock.calls[0][0]).toBe(CartDetailsComponent);
-    expect(openModal.mock.calls[1][0]).toBe(LoginSheetComponent);
+    expect(openModal.mock.calls[1][0]).toBe(LoginFormComponent);
+    expect(openModal.mock.calls[1][1]).toEqual({ byModalOpened: true });
     expect(push).toHaveBeenCalledWith(CheckoutPage, {}, expect.anything());
   });
 

@@ -33,7 +33,7 @@ import {
   amountOf,
 } from '../../components/cart-details/cart-details-component';
 import { CartListComponent } from '../../components/cart-list/cart-list-component';
-import { LoginSheetComponent } from '../../components/login-sheet/login-sheet-component';
+import { LoginFormComponent } from '../../../account/components/login-form/login-form-component';
 import { SavedListComponent } from '../../components/saved-list/saved-list-component';
 import { CartStore } from '../../data/cart-store';
 import { freeShippingStatus } from '../../domain/free-shipping-status';
@@ -158,7 +158,11 @@ export class CartPage implements OnInit, OnDestroy {
   }
 
   async openLogin(): Promise<void> {
-    const { data } = await this.modals.openModal<NextStep>(LoginSheetComponent, {}, sheetOptions);
+    const { data } = await this.modals.openModal<NextStep>(
+      LoginFormComponent,
+      { byModalOpened: true },
+      sheetOptions,
+    );
     // A login made in the sheet changes what "Comprar de nuevo" has to show.
     this.buyAgain()?.loadBuyAgainProducts();
     if (data?.shouldNavigateToNextStep === true) this.pushCheckout();
