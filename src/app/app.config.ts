@@ -1,7 +1,6 @@
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { provideCacheableAnimationLoader, provideLottieOptions } from 'ngx-lottie';
 import { authProviders } from './core/auth/auth-providers';
@@ -13,6 +12,7 @@ import { httpProviders } from './core/http/http-providers';
 import { settingStoreProviders } from './core/settings/setting-store-providers';
 import { provideStorageEngine } from './core/storage/storage-engine';
 import { trackingProviders } from './core/tracking/tracking-providers';
+import { provideToolkit } from './shared/overlay/provide-toolkit';
 import { profileProviders } from './features/account/profile-providers';
 import { cartProviders } from './features/cart/cart-providers';
 import { carouselsProviders } from './features/catalog/carousels-providers';
@@ -24,7 +24,7 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular({ mode: 'ios' }),
+    provideToolkit({ mode: 'ios' }),
     provideRouter(appRoutes),
     ...httpProviders,
     provideStorageEngine(),

@@ -1,14 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { OverlayControllers } from '../overlay/overlay-controllers';
 import { ConfirmAlertOptions } from './confirm-alert-options';
 
 /** Centred yes/no alerts that tell the caller which button closed them. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
 
   async showConfirmAlert(options: ConfirmAlertOptions = {}): Promise<boolean> {
-    const alert = await this.alerts.create({
+    const alerts = await this.overlays.alert();
+    const alert = await alerts.create({
       header: options.header || 'Confirmar',
       message: options.message || '¿Estás seguro?',
       cssClass: options.cssClass || '',

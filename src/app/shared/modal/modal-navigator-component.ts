@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, Type, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { OverlayControllers } from '../overlay/overlay-controllers';
 
 /** Body of a page-stack sheet: one page stack whose root page gets the sheet's params. */
 @Component({
@@ -16,16 +16,13 @@ import { ModalController } from '@ionic/angular/modal-controller';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModalNavigatorComponent {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
 
   // Plain inputs: the sheet assigns its componentProps straight onto the instance.
   @Input() rootPage?: Type<unknown>;
   @Input() componentParams: Record<string, unknown> = {};
 
   dismiss(): Promise<void> {
-    return this.modals.dismiss().then(
-      () => undefined,
-      () => undefined,
-    );
+    return this.overlays.dismissModal().then(() => undefined);
   }
 }

@@ -24,9 +24,10 @@ describe('ModalPopUpService', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  const whenShown = async () => {
-    await vi.waitFor(() => expect(modals.created.at(-1)?.presented).toBe(true));
-    return modals.last();
+  // The nth sheet asked for (1 the first): sheets are created once the controller has loaded.
+  const whenShown = async (nth = 1) => {
+    await vi.waitFor(() => expect(modals.created[nth - 1]?.presented).toBe(true));
+    return modals.created[nth - 1];
   };
 
   it('openModal always shows the navigator with the root page and the params', async () => {
@@ -109,7 +110,7 @@ describe('ModalPopUpService', () => {
     void service.openModal({}, RootPage);
     const cart = await whenShown();
     void service.openModal({}, RootPage);
-    const login = await whenShown();
+    const login = await whenShown(2);
 
     await service.close();
     expect(login.dismissed).toBe(true);

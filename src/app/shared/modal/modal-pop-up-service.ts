@@ -1,16 +1,15 @@
 import { DOCUMENT, Injectable, Type, inject } from '@angular/core';
 import type { Animation } from '@ionic/angular';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { createAnimation } from '@ionic/core/components';
 import { AnimationFactory } from '../animation/animation-factory';
+import { OverlayControllers } from '../overlay/overlay-controllers';
 import { ModalNavService } from './modal-nav-service';
-import { ModalNavigatorComponent } from './modal-navigator-component';
 import { SheetOptions } from './sheet-options';
 
 /** Opens sheets that carry their own page stack, and closes the topmost sheet. */
 @Injectable({ providedIn: 'root' })
 export class ModalPopUpService implements AnimationFactory {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly document = inject(DOCUMENT);
   readonly modalNav = inject(ModalNavService);
 
@@ -44,7 +43,8 @@ export class ModalPopUpService implements AnimationFactory {
     props: Record<string, unknown> = {},
     options: SheetOptions = {},
   ): Promise<HTMLIonModalElement> {
-    const modal = await this.modals.create({
+    const modals = await this.overlays.modal();
+    const modal = await modals.create({
       backdropDismiss: false,
       ...options,
       component,
@@ -57,12 +57,12 @@ export class ModalPopUpService implements AnimationFactory {
   }
 
   async dismissModal(data?: unknown, role?: string, id?: string): Promise<void> {
-    await this.modals.dismiss(data, role, id).catch(() => false);
+    await this.overlays.dismissModal(data, role, id);
   }
 
   async close(data?: unknown, role = 'dismiss'): Promise<void> {
     console.log('Cerra modal');
-    await this.modals.dismiss(data, role).catch(() => false);
+    await this.overlays.dismissModal(data, role);
   }
 
   createAnimation(animationId?: string): Animation {
@@ -76,7 +76,12 @@ export class ModalPopUpService implements AnimationFactory {
     onShown?: (sheet: HTMLIonModalElement) => void,
   ): Promise<HTMLIonModalElement> {
     const { componentProps = {}, ...rest } = options;
-    const modal = await this.modals.create({
+    // The navigator brings the toolkit's page stack, which the first screen does not need.
+    const [modals, { ModalNavigatorComponent }] = await Promise.all([
+      this.overlays.modal(),
+      import('./modal-navigator-component'),
+    ]);
+    const modal = await modals.create({
       backdropDismiss: false,
       ...rest,
       // The body is always the navigator, whatever component the options name.

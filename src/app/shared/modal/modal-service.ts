@@ -1,19 +1,20 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { OverlayControllers } from '../overlay/overlay-controllers';
 import { ModalResult } from './modal-result';
 import { SheetOptions } from './sheet-options';
 
 /** One-page sheets whose caller waits for their result. */
 @Injectable({ providedIn: 'root' })
 export class ModalService {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
 
   async openModal<T = unknown>(
     component: Type<unknown>,
     props: Record<string, unknown> = {},
     options: SheetOptions = {},
   ): Promise<ModalResult<T>> {
-    const modal = await this.modals.create({
+    const modals = await this.overlays.modal();
+    const modal = await modals.create({
       component,
       componentProps: props,
       backdropDismiss: options.backdropDismiss ?? true,
@@ -28,6 +29,6 @@ export class ModalService {
 
   /** Starts closing the topmost sheet, or the one opened with `id`, and returns at once. */
   closeModal(data?: unknown, id?: string): void {
-    this.modals.dismiss(data, undefined, id).catch(() => false);
+    void this.overlays.dismissModal(data, undefined, id);
   }
 }

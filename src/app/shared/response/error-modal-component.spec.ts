@@ -115,6 +115,6 @@ describe('ErrorModalComponent', () => {
     await sheet.present();
     const { element } = await render({ displayError: false });
     act(element);
-    expect(sheet.dismissed).toBe(true);
+    await vi.waitFor(() => expect(sheet.dismissed).toBe(true));
   });
 });

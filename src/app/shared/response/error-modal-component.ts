@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, Input, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../../environments/environment';
 import { AppConfigStore } from '../../core/config/app-config-store';
 import { AnimationDocument } from '../animation/animation-document';
 import { errorAnimation } from '../animation/error-animation';
 import { LottieAnimationComponent } from '../animation/lottie-animation-component';
+import { OverlayControllers } from '../overlay/overlay-controllers';
 import { successAnimation } from '../animation/success-animation';
 
 /** Body of the response sheet: animation, title, message and one closing button. */
@@ -124,7 +124,7 @@ import { successAnimation } from '../animation/success-animation';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ErrorModalComponent {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly configStore = inject(AppConfigStore);
 
   // Plain inputs: the sheet assigns its content straight onto the instance.
@@ -157,6 +157,6 @@ export class ErrorModalComponent {
   }
 
   dismiss(): void {
-    this.modals.dismiss().catch(() => false);
+    void this.overlays.dismissModal();
   }
 }

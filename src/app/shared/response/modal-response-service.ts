@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AnimationDocument } from '../animation/animation-document';
+import { OverlayControllers } from '../overlay/overlay-controllers';
 import { ResponseSheetContent } from './response-sheet-content';
 
 /** Opens the response sheet (outcome of an operation); one at a time, later requests are dropped. */
 @Injectable({ providedIn: 'root' })
 export class ModalResponseService {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private isModalOpen = false;
   private props: ResponseSheetContent | undefined;
 
@@ -31,8 +31,11 @@ export class ModalResponseService {
     let shown = false;
     try {
       // The sheet's body and its animations load on first use, outside the start-up bundle.
-      const { ErrorModalComponent } = await import('./error-modal-component');
-      const modal = await this.modals.create({
+      const [modals, { ErrorModalComponent }] = await Promise.all([
+        this.overlays.modal(),
+        import('./error-modal-component'),
+      ]);
+      const modal = await modals.create({
         component: ErrorModalComponent,
         componentProps: { ...this.props },
         cssClass: 'response-sheet-modal',
@@ -54,6 +57,6 @@ export class ModalResponseService {
 
   async dismissModal(): Promise<void> {
     if (!this.isModalOpen) return;
-    await this.modals.dismiss().catch(() => false);
+    await this.overlays.dismissModal();
   }
 }

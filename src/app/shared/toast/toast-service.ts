@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, checkmarkCircleOutline, trashOutline } from 'ionicons/icons';
+import { OverlayControllers } from '../overlay/overlay-controllers';
 
 export interface ToastOptions {
   message: string;
@@ -22,7 +22,7 @@ const defaultDuration = 1500;
 /** One toast at a time at the bottom of the screen; a request made while one shows is dropped. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toasts = inject(ToastController);
+  private readonly overlays = inject(OverlayControllers);
   private activeToast: HTMLIonToastElement | undefined;
   private isShowingToast = false;
 
@@ -36,7 +36,8 @@ export class ToastService {
     this.isShowingToast = true;
     let shown = false;
     try {
-      const toast = await this.toasts.create({
+      const toasts = await this.overlays.toast();
+      const toast = await toasts.create({
         message: options.message,
         duration: options.duration || defaultDuration,
         position: options.position ?? 'bottom',

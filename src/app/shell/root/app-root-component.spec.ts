@@ -6,6 +6,7 @@ import { FakeOverlay, FakeOverlayController } from '../../../testing/fake-overla
 import { CartStore } from '../../features/cart/data/cart-store';
 import { OneSignalService } from '../../features/notifications/data/one-signal-service';
 import { ModalNavigatorComponent } from '../../shared/modal/modal-navigator-component';
+import { OverlayControllers } from '../../shared/overlay/overlay-controllers';
 import { LoginGuestUseCase } from '../../core/auth/login-guest-use-case';
 import { AppConfig } from '../../core/config/app-config';
 import { AppConfigEntry } from '../../core/config/app-config-entry';
@@ -352,6 +353,26 @@ describe('AppRootComponent', () => {
   });
 
   describe('start-up sequence', () => {
+    it('fetches the overlay code once: at the first touch, or once the first screen had its time', () => {
+      const preload = vi.spyOn(TestBed.inject(OverlayControllers), 'preload').mockResolvedValue();
+      vi.useFakeTimers();
+      try {
+        create().ngOnInit();
+        document.dispatchEvent(new Event('pointerdown'));
+        document.dispatchEvent(new Event('pointerdown'));
+        vi.advanceTimersByTime(10_000);
+        expect(preload).toHaveBeenCalledTimes(1);
+
+        create().ngOnInit();
+        vi.advanceTimersByTime(2000);
+        expect(preload).toHaveBeenCalledTimes(1);
+        vi.advanceTimersByTime(1000);
+        expect(preload).toHaveBeenCalledTimes(2);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('runs the steps in order in a plain browser, skipping the native-only ones', async () => {
       await startUp();
       expect(steps.slice(0, -1)).toEqual([

@@ -1,6 +1,8 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
+  DestroyRef,
   OnInit,
   effect,
   inject,
@@ -14,6 +16,7 @@ import { OneSignalService } from '../../features/notifications/data/one-signal-s
 import { modalSheetEnterAnimation } from '../../shared/animation/modal-sheet-enter-animation';
 import { modalSheetLeaveAnimation } from '../../shared/animation/modal-sheet-leave-animation';
 import { ModalPopUpService } from '../../shared/modal/modal-pop-up-service';
+import { OverlayControllers } from '../../shared/overlay/overlay-controllers';
 import { LoginGuestUseCase } from '../../core/auth/login-guest-use-case';
 import { AppConfigEntry } from '../../core/config/app-config-entry';
 import { AppConfigStore } from '../../core/config/app-config-store';
@@ -26,6 +29,9 @@ import { newTrackingId } from '../../core/tracking/new-tracking-id';
 import { TrackingStorageService } from '../../core/tracking/tracking-storage-service';
 import { AppPlatform } from './app-platform';
 import { getVersionPlatform } from './get-version-platform';
+
+// Long enough for the first tab to have fetched what it shows.
+const overlayPreloadDelayMs = 3000;
 
 /** The application frame: runs the start-up sequence and watches the maintenance switch. */
 @Component({
@@ -46,6 +52,9 @@ export class AppRootComponent implements OnInit {
   private readonly getSettingStorePlus = inject(GetSettingStorePlusUseCase);
   private readonly setSettingStorePlus = inject(SetSettingStorePlusUseCase);
   private readonly trackingStorage = inject(TrackingStorageService);
+  private readonly overlays = inject(OverlayControllers);
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** True from the opening of the maintenance screen by the watch until the watch closes it. */
   modalShown = false;
@@ -67,6 +76,25 @@ export class AppRootComponent implements OnInit {
 
   ngOnInit(): void {
     void this.startUp();
+    this.preloadOverlays();
+  }
+
+  /**
+   * Sheets, toasts and alerts load on first use; their code is fetched once the first screen is
+   * up, or at the first touch if that comes sooner, so they open at once and also offline.
+   */
+  private preloadOverlays(): void {
+    const preload = () => {
+      clearTimeout(timer);
+      this.document.removeEventListener('pointerdown', preload, true);
+      void this.overlays.preload();
+    };
+    const timer = setTimeout(preload, overlayPreloadDelayMs);
+    this.document.addEventListener('pointerdown', preload, true);
+    this.destroyRef.onDestroy(() => {
+      clearTimeout(timer);
+      this.document.removeEventListener('pointerdown', preload, true);
+    });
   }
 
   private async startUp(): Promise<void> {

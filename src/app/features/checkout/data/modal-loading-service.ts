@@ -1,17 +1,18 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { OverlayControllers } from '../../../shared/overlay/overlay-controllers';
 import { LoaderSpinnerComponent } from '../components/loader-spinner/loader-spinner-component';
 
 /** The payment loader over the whole screen; closing it never touches any other modal. */
 @Injectable({ providedIn: 'root' })
 export class ModalLoadingService {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private loader: HTMLIonModalElement | null = null;
   private closedWith: unknown = undefined;
 
   /** Shows the loader; resolves with its data and role once it is dismissed. */
   async openModal(): Promise<{ data: unknown; role: string }> {
-    const modal = await this.modals.create({
+    const modals = await this.overlays.modal();
+    const modal = await modals.create({
       component: LoaderSpinnerComponent,
       cssClass: 'transparent-modal',
       backdropDismiss: false,

@@ -1,13 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { OverlayControllers } from '../../../../shared/overlay/overlay-controllers';
 
 /** The loading overlay of the cart's actions; a backdrop tap does not close it. */
 @Injectable({ providedIn: 'root' })
 export class CartOverlay {
-  private readonly loadings = inject(LoadingController);
+  private readonly overlays = inject(OverlayControllers);
 
   async show(spinner: 'crescent' | 'bubbles' = 'crescent'): Promise<() => void> {
-    const overlay = await this.loadings.create({
+    const loadings = await this.overlays.loading();
+    const overlay = await loadings.create({
       spinner,
       translucent: true,
       cssClass: 'none-loading',

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { CloseModalIconComponent } from '../../../../shared/components/close-modal-icon/close-modal-icon-component';
+import { OverlayControllers } from '../../../../shared/overlay/overlay-controllers';
 import { CategoryView } from '../../domain/category-view';
 
 /** What the chooser hands back: a category, or the return link ("return"). */
@@ -95,7 +95,7 @@ export interface CategoryChoice {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CategoriesListComponent {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
 
   // Plain inputs: the sheet assigns its componentProps straight onto the instance.
   @Input() categories: CategoryView[] = [];
@@ -116,10 +116,10 @@ export class CategoriesListComponent {
   }
 
   protected close(): void {
-    void this.modals.dismiss();
+    void this.overlays.dismissModal();
   }
 
   private dismiss(choice: CategoryChoice): void {
-    void this.modals.dismiss(choice);
+    void this.overlays.dismissModal(choice);
   }
 }

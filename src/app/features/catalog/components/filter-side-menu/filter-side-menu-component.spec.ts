@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { FilterService } from '../../data/filter-service';
 import { Facet } from '../../domain/plp-response';
+import { OverlayControllers } from '../../../../shared/overlay/overlay-controllers';
 import { FilterSideMenuComponent } from './filter-side-menu-component';
 
 const facetsReply = (brandCounts: [number, number] = [3, 0]): Facet[] => [
@@ -136,7 +137,7 @@ describe('FilterSideMenuComponent', () => {
     expect(published).toHaveLength(3);
   });
 
-  it('clears every mark with "Limpiar filtros" and stays open', () => {
+  it('clears every mark with "Limpiar filtros" and stays open', async () => {
     const filter = new FilterService();
     filter.setFilter(facetsReply());
     const { sheet, host, refresh } = open(filter);
@@ -153,23 +154,26 @@ describe('FilterSideMenuComponent', () => {
         .some((e) => e.selected),
     ).toBe(false);
     expect(host.querySelector('.chips')).toBeNull();
+    // A close would go through the sheet controller, which loads first.
+    await TestBed.inject(OverlayControllers).modal();
+    await new Promise((resolve) => setTimeout(resolve));
     expect(dismiss).not.toHaveBeenCalled();
   });
 
-  it('closes with "filter" after storing its facets, or with "close" keeping what was published', () => {
+  it('closes with "filter" after storing its facets, or with "close" keeping what was published', async () => {
     const filter = new FilterService();
     filter.setFilter(facetsReply());
     const { sheet, host } = open(filter);
     sheet.handleChangeSelect('3');
     sheet.toggleFacetValue('manufacturer.raw', 'b1');
     (host.querySelector('.sheet-close') as HTMLElement).click();
-    expect(dismiss).toHaveBeenLastCalledWith({}, 'close');
+    await vi.waitFor(() => expect(dismiss).toHaveBeenLastCalledWith({}, 'close', undefined));
     expect(chosenValues(filter)).toEqual(['brand:T']);
     expect(filter.getOrderFilterSignaValue()).toBe('3');
 
     const setFilter = vi.spyOn(filter, 'setFilter');
     sheet.apply();
     expect(setFilter).toHaveBeenCalledWith(filter.getAllFiltersValue());
-    expect(dismiss).toHaveBeenLastCalledWith({}, 'filter');
+    await vi.waitFor(() => expect(dismiss).toHaveBeenLastCalledWith({}, 'filter', undefined));
   });
 });

@@ -20,9 +20,9 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NgTemplateOutlet } from '@angular/common';
 import { CloseModalIconComponent } from '../../../../shared/components/close-modal-icon/close-modal-icon-component';
+import { OverlayControllers } from '../../../../shared/overlay/overlay-controllers';
 import { FilterService } from '../../data/filter-service';
 import { Facet, FacetEntry } from '../../domain/plp-response';
 import { SORT_OPTIONS } from '../../domain/plp-search-params';
@@ -337,7 +337,7 @@ const isMultiple = (facet: Facet) => facet.extendedData?.allowMultipleValueSelec
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FilterSideMenuComponent implements OnInit {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly injector = inject(Injector);
 
   // Plain input: the sheet assigns its componentProps straight onto the instance.
@@ -442,11 +442,11 @@ export class FilterSideMenuComponent implements OnInit {
   apply(): void {
     this.filter?.setFilter(this.facets());
     this.handleSelectedFiler();
-    void this.modals.dismiss({}, 'filter');
+    void this.overlays.dismissModal({}, 'filter');
   }
 
   close(): void {
-    void this.modals.dismiss({}, 'close');
+    void this.overlays.dismissModal({}, 'close');
   }
 
   private bump(): void {
