@@ -96,7 +96,7 @@ describe('AddToCartComponent', () => {
     expect(view()).toEqual({ line: 'Envío gratis', amount: null, bar: 100 });
   });
 
-  it('asks the carousel for related products and leaves for the cart without staying behind', () => {
+  it('asks the carousel for related products and leaves for the cart without staying behind', async () => {
     const { fixture, host } = open(999, 0);
     const carousel = fixture.debugElement.query(By.directive(StubCarousel))
       .componentInstance as StubCarousel;
@@ -106,7 +106,7 @@ describe('AddToCartComponent', () => {
       '10001',
     ]);
     (host.querySelector('.go') as HTMLElement).click();
-    expect(events).toEqual(['close', 'cart']);
+    await vi.waitFor(() => expect(events).toEqual(['close', 'cart']));
     (host.querySelector('.keep') as HTMLElement).click();
     expect(events).toEqual(['close', 'cart', 'close']);
   });

@@ -88,7 +88,7 @@ describe('CartBarComponent', () => {
     let finished = false;
     const tap = fixture.componentInstance.goToCart().then(() => (finished = true));
 
-    expect(openModal).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(openModal).toHaveBeenCalledTimes(1));
     const [options, rootPage, params] = openModal.mock.calls[0] as [SheetOptions, unknown, unknown];
     expect(rootPage).toBe(CartPage);
     expect(params).toBeUndefined();
@@ -113,17 +113,18 @@ describe('CartBarComponent', () => {
     expect(finished).toBe(true);
   });
 
-  it('opens the sheet without a presenting element on a page outside the tab shell', () => {
+  it('opens the sheet without a presenting element on a page outside the tab shell', async () => {
     tabShell.remove();
     const fixture = render();
     void fixture.componentInstance.goToCart();
+    await vi.waitFor(() => expect(openModal).toHaveBeenCalled());
     const [options] = openModal.mock.calls[0] as [SheetOptions];
     expect(options.presentingElement).toBeUndefined();
   });
 
-  it('opens the sheet on a tap', () => {
+  it('opens the sheet on a tap', async () => {
     const fixture = render();
     (fixture.nativeElement.querySelector('ion-button') as HTMLElement).click();
-    expect(openModal).toHaveBeenCalledWith(expect.anything(), CartPage);
+    await vi.waitFor(() => expect(openModal).toHaveBeenCalledWith(expect.anything(), CartPage));
   });
 });

@@ -592,7 +592,7 @@ describe('PLPPage', () => {
       fixture.detectChanges();
       expect(fixture.debugElement.query(By.directive(StubLoadingCart))).toBeNull();
       expect(cart.loadCart).toHaveBeenCalledTimes(2);
-      expect(opened).toHaveLength(1);
+      await vi.waitFor(() => expect(opened).toHaveLength(1));
       expect(opened[0]).toEqual({
         component: AddToCartComponent,
         props: {

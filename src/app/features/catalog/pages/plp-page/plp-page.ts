@@ -25,16 +25,11 @@ import { GetSettingStoreUseCase } from '../../../../core/settings/get-setting-st
 import { TrackingStorageService } from '../../../../core/tracking/tracking-storage-service';
 import { LoadingCartComponent } from '../../../../shared/components/loading-cart/loading-cart-component';
 import { ModalService } from '../../../../shared/modal/modal-service';
-import { AddToCartComponent } from '../../../cart/components/add-to-cart/add-to-cart-component';
 import { CartStore } from '../../../cart/data/cart-store';
 import { AddCartProductUseCase } from '../../../cart/domain/add-cart-product-use-case';
 import { readFreeShippingLimit } from '../../../cart/domain/read-free-shipping-limit';
 import { CarouselComponent } from '../../components/carousel/carousel-component';
-import {
-  CategoriesListComponent,
-  CategoryChoice,
-} from '../../components/categories-list/categories-list-component';
-import { FilterSideMenuComponent } from '../../components/filter-side-menu/filter-side-menu-component';
+import type { CategoryChoice } from '../../components/categories-list/categories-list-component';
 import { HeaderToolbarComponent } from '../../components/header-toolbar/header-toolbar-component';
 import { NotFoundProductsComponent } from '../../components/not-found-products/not-found-products-component';
 import {
@@ -607,7 +602,10 @@ export class PLPPage implements OnInit {
     );
   }
 
+  // The sheets' bodies are fetched on the tap that opens them, not with the list.
   async openModal(): Promise<void> {
+    const { CategoriesListComponent } =
+      await import('../../components/categories-list/categories-list-component');
     const { data } = await this.modal.openModal<CategoryChoice>(
       CategoriesListComponent,
       {
@@ -636,6 +634,8 @@ export class PLPPage implements OnInit {
 
   async openFilterMenu(): Promise<void> {
     this.filterService.setFilter(this.facets());
+    const { FilterSideMenuComponent } =
+      await import('../../components/filter-side-menu/filter-side-menu-component');
     const { role } = await this.modal.openModal(
       FilterSideMenuComponent,
       { filter: this.filterService },
@@ -680,12 +680,14 @@ export class PLPPage implements OnInit {
     );
   }
 
-  loopComplete(): void {
+  async loopComplete(): Promise<void> {
     // The overlay reports every loop; only the first one after an add opens the sheet.
     if (!this.showAnimationCart()) return;
     this.cart.loadCart();
     this.showAnimationCart.set(false);
     const record = this.productAddTocart();
+    const { AddToCartComponent } =
+      await import('../../../cart/components/add-to-cart/add-to-cart-component');
     void this.modal.openModal(
       AddToCartComponent,
       {
