@@ -409,17 +409,19 @@ describe('PdpPage', () => {
         'basket {"trackingId":"t-1","productId":12}',
       ]);
       expect(view.disableButtonCart()).toBe(false);
-      page.loopComplete();
+      void page.loopComplete();
       expect(view.showAnimationCart()).toBe(false);
-      expect(openModal).toHaveBeenCalledWith(
-        AddToCartComponent,
-        {
-          titleProduct: 'Vestido cruzado',
-          freeShippingThreshold: 499,
-          totalProductInCart: 100,
-          productId: '12',
-        },
-        expect.objectContaining({ breakpoints: [1], cssClass: 'height-auto' }),
+      await vi.waitFor(() =>
+        expect(openModal).toHaveBeenCalledWith(
+          AddToCartComponent,
+          {
+            titleProduct: 'Vestido cruzado',
+            freeShippingThreshold: 499,
+            totalProductInCart: 100,
+            productId: '12',
+          },
+          expect.objectContaining({ breakpoints: [1], cssClass: 'height-auto' }),
+        ),
       );
     });
 

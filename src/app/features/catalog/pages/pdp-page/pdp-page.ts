@@ -42,14 +42,10 @@ import { ModalService } from '../../../../shared/modal/modal-service';
 import { SheetOptions } from '../../../../shared/modal/sheet-options';
 import { BigNumberPipe } from '../../../../shared/pipes/big-number-pipe';
 import { ToastService } from '../../../../shared/toast/toast-service';
-import {
-  LoginFormComponent,
-  LoginSheetResult,
-} from '../../../account/components/login-form/login-form-component';
+import type { LoginSheetResult } from '../../../account/components/login-form/login-form-component';
 import { FavoritesList } from '../../../account/domain/favorites-list';
 import { GetFavoritesStorageUseCase } from '../../../account/domain/get-favorites-storage-use-case';
 import { UpdateFavoriteListUseCase } from '../../../account/domain/update-favorite-list-use-case';
-import { AddToCartComponent } from '../../../cart/components/add-to-cart/add-to-cart-component';
 import { cartProviders } from '../../../cart/cart-providers';
 import { CartStore } from '../../../cart/data/cart-store';
 import { AddCartProductUseCase } from '../../../cart/domain/add-cart-product-use-case';
@@ -66,7 +62,6 @@ import { CarouselComponent } from '../../components/carousel/carousel-component'
 import { CartIconComponent } from '../../components/cart-icon/cart-icon-component';
 import { FavoriteIconComponent } from '../../components/favorite-icon/favorite-icon-component';
 import { FreeShippingComponent } from '../../components/free-shipping/free-shipping-component';
-import { GalleryComponent } from '../../components/gallery/gallery-component';
 import { HeaderToolbarComponent } from '../../components/header-toolbar/header-toolbar-component';
 import { MaximizeIconComponent } from '../../components/maximize-icon/maximize-icon-component';
 import { PaymentMethodsAndPromotionsComponent } from '../../components/payment-methods-and-promotions/payment-methods-and-promotions-component';
@@ -407,11 +402,14 @@ export class PdpPage implements OnInit {
     );
   }
 
-  loopComplete(): void {
+  // The sheets' bodies (added to cart, gallery, login) are fetched on the tap that opens them.
+  async loopComplete(): Promise<void> {
     if (!this.showAnimationCart()) return;
     this.cart.loadCart();
     this.showAnimationCart.set(false);
     const sku = this.selectedSKU();
+    const { AddToCartComponent } =
+      await import('../../../cart/components/add-to-cart/add-to-cart-component');
     void this.openSheet(
       AddToCartComponent,
       {
@@ -433,21 +431,23 @@ export class PdpPage implements OnInit {
     const presenting = this.presentingElement;
     const id = this.sheetId();
     this.openSheets.add(id);
-    void this.modalPopUp
-      .openDirectModal(
-        GalleryComponent,
-        { images },
-        {
-          id,
-          mode: 'ios',
-          presentingElement: presenting,
-          canDismiss: true,
-          showBackdrop: true,
-          enterAnimation: (sheet: HTMLElement) =>
-            modalSheetEnterAnimation(sheet, presenting, this.modalPopUp),
-          leaveAnimation: (sheet: HTMLElement) =>
-            modalSheetLeaveAnimation(sheet, presenting, this.modalPopUp),
-        },
+    void import('../../components/gallery/gallery-component')
+      .then(({ GalleryComponent }) =>
+        this.modalPopUp.openDirectModal(
+          GalleryComponent,
+          { images },
+          {
+            id,
+            mode: 'ios',
+            presentingElement: presenting,
+            canDismiss: true,
+            showBackdrop: true,
+            enterAnimation: (sheet: HTMLElement) =>
+              modalSheetEnterAnimation(sheet, presenting, this.modalPopUp),
+            leaveAnimation: (sheet: HTMLElement) =>
+              modalSheetLeaveAnimation(sheet, presenting, this.modalPopUp),
+          },
+        ),
       )
       .finally(() => this.openSheets.delete(id));
   }
@@ -527,6 +527,8 @@ export class PdpPage implements OnInit {
   }
 
   async openLogin(): Promise<void> {
+    const { LoginFormComponent } =
+      await import('../../../account/components/login-form/login-form-component');
     const result = await this.openSheet<LoginSheetResult>(
       LoginFormComponent,
       { byModalOpened: true, guestUserNotAllowed: true },
