@@ -216,10 +216,7 @@ test.describe('departments tab and department page', () => {
     const index = texts.indexOf('Agregar al carrito');
     expect(index, texts.join(' | ')).toBeGreaterThanOrEqual(0);
     await scrollTo(page, detail, 'app-carousel');
-    await allImagesLoaded(
-      page,
-      `${detail} app-carousel swiper-slide:nth-child(-n+2) img.main-image`,
-    );
+    await allImagesLoaded(page, `${detail} app-carousel .slide:nth-child(-n+2) img.main-image`);
     await transitionsEnded(page);
     await screenshot(page, 'departments-detail-carousel');
 

@@ -1,5 +1,4 @@
 import {
-  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -11,7 +10,6 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { Observable, Subscription, finalize } from 'rxjs';
-import { register as registerSwiper } from 'swiper/element';
 import { describeError } from '../../../../core/logger/describe-error';
 import { TrackingStorageService } from '../../../../core/tracking/tracking-storage-service';
 import { ToastService } from '../../../../shared/toast/toast-service';
@@ -29,17 +27,12 @@ import { SearchAndPersonalUseCase } from '../../domain/search-and-personal-use-c
 import { TrackingAddProductBasketUseCase } from '../../domain/tracking-add-product-basket-use-case';
 import { ProductCardComponent, TileProduct } from '../product-card/product-card-component';
 
-// Defines the swiper elements unless the start-up has done so already (repeating is harmless).
-// They need shadow parts; without them the row stays a plain scrolling one.
-if (typeof Element !== 'undefined' && 'part' in Element.prototype) registerSwiper();
-
 type Load = (trackingId: string, context: string) => Observable<CatalogEntry[]>;
 
 /** A row of recommended product tiles of one kind, with add to cart straight from the row. */
 @Component({
   selector: 'app-carousel',
   imports: [ProductCardComponent, NgTemplateOutlet],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     @let list = products();
     @if (list && list.length > 0) {
@@ -62,25 +55,19 @@ type Load = (trackingId: string, context: string) => Observable<CatalogEntry[]>;
       </section>
     }
     <ng-template #row>
-      <swiper-container
-        class="row"
-        slides-per-view="auto"
-        space-between="10"
-        slides-offset-before="16"
-        slides-offset-after="16"
-        watch-overflow="true"
-      >
+      <!-- A native scrolling row: the browser snaps it, no carousel script measures it. -->
+      <div class="row">
         @for (product of list; track $index) {
-          <swiper-slide class="slide">
+          <div class="slide">
             <app-product-card
               [product]="product"
               [freeShippingLimit]="0"
               [lockBtnAdd]="locks()[$index] === true"
               (onclick)="addToCart($event, $index)"
             />
-          </swiper-slide>
+          </div>
         }
-      </swiper-container>
+      </div>
     </ng-template>
   `,
   styles: `
@@ -104,32 +91,30 @@ type Load = (trackingId: string, context: string) => Observable<CatalogEntry[]>;
     .carousel-title.no_margin {
       margin-top: 0;
     }
-    swiper-container {
-      display: block;
-      width: 100%;
-      padding-bottom: 4px;
-    }
-    swiper-container:not(:defined) {
+    .row {
       display: flex;
       gap: 10px;
+      width: 100%;
       padding: 0 16px 4px;
       box-sizing: border-box;
       overflow-x: auto;
+      overscroll-behavior-x: contain;
       scroll-snap-type: x mandatory;
+      scroll-padding-inline: 16px;
       scrollbar-width: none;
+      -webkit-overflow-scrolling: touch;
     }
-    swiper-container:not(:defined) .slide {
-      flex: 0 0 auto;
-      scroll-snap-align: start;
-      scroll-margin-left: 16px;
+    .row::-webkit-scrollbar {
+      display: none;
     }
     .row-placeholder {
       height: var(--carousel-row-height, 330px);
     }
     .slide {
+      flex: 0 0 164px;
       width: 164px;
-      height: auto;
       display: flex;
+      scroll-snap-align: start;
     }
     .slide app-product-card {
       width: 100%;
