@@ -2,12 +2,14 @@ import { Routes } from '@angular/router';
 import { AuthGuard } from '../guards/auth-guard';
 import { NoAuthGuard } from '../guards/no-auth-guard';
 import { PAGE_STACK_ROOT, pageStackRoot } from '../../shared/modal/page-stack-root';
+import { TabsPage } from '../tabs/tabs-page';
 import { sharedDetailRoutes } from './shared-detail-routes';
 
 export const tabRoutes: Routes = [
   {
     path: '',
-    loadComponent: () => import('../tabs/tabs-page').then((m) => m.TabsPage),
+    // In the start-up code: the tab bar is on every first screen, one round trip sooner.
+    component: TabsPage,
     children: [
       {
         path: 'home',

@@ -10,10 +10,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import { homeOutline, menuOutline, notificationsOutline, personOutline } from 'ionicons/icons';
 import { ZendeskService } from '../../features/support/data/zendesk-service';
+import { TabFrameComponent } from './tab-frame-component';
 
 const chatLoadDelayMs = 100;
 const homeScrollMs = 400;
@@ -25,7 +25,7 @@ interface ScrollableContent {
 /** The five-tab frame of the app, with the floating support-chat button over every page. */
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [TabFrameComponent, IonTabBar, IonTabButton, IonIcon, IonLabel],
   template: `
     <ion-tabs>
       <ion-tab-bar slot="bottom" mode="ios">
