@@ -180,6 +180,22 @@ describe('SpotsComponent', () => {
       expect(host().querySelector('.spot-skeleton')).toBeNull();
     });
 
+    it('shows spots at the top of a page at once, without a placeholder', async () => {
+      fixture.componentRef.setInput('deferUntilSeen', false);
+      fixture.componentRef.setInput('spots', [
+        { emsName: 'A', marketingText: '<p>a</p>' },
+        { emsName: 'B', marketingText: '<p>b</p>' },
+      ]);
+      fixture.detectChanges();
+      expect(host().querySelector('.spot-skeleton')).toBeNull();
+      expect(await fixture.getDeferBlocks()).toHaveLength(0);
+      const wrappers = Array.from(host().querySelectorAll('.vrq-html-content'));
+      expect(wrappers.map((w) => [w.getAttribute('data-index'), w.textContent])).toEqual([
+        ['0', 'a'],
+        ['1', 'b'],
+      ]);
+    });
+
     it('shows a hostile spot inert, with its content classes, in-app links and carousels kept', async () => {
       (window as unknown as { spotRan?: string }).spotRan = undefined;
       const root = await show([

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { SafeHtml } from '@angular/platform-browser';
+import { NgTemplateOutlet } from '@angular/common';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { EspotNavigationService } from '../../data/espot-navigation-service';
 import { SpotItem } from '../../domain/spot-item';
@@ -20,28 +21,35 @@ const delaySpreadMs = 3001;
  */
 @Component({
   selector: 'app-spots',
-  imports: [IonSkeletonText],
+  imports: [IonSkeletonText, NgTemplateOutlet],
   providers: [EspotNavigationService],
   template: `
     @for (spot of prepared(); track spot.key; let i = $index) {
-      @defer (on viewport) {
-        <div class="vrq-html-content" [attr.data-index]="i">
-          <div class="spot-markup" [innerHTML]="spot.markup"></div>
-        </div>
-      } @placeholder {
-        <div class="spot-skeleton" aria-hidden="true">
-          <ion-skeleton-text class="skeleton-header" [animated]="true" />
-          <div class="skeleton-row">
-            <ion-skeleton-text class="skeleton-thumb" [animated]="true" />
-            <div class="skeleton-lines">
-              <ion-skeleton-text class="skeleton-heading" [animated]="true" />
-              <ion-skeleton-text class="skeleton-text-long" [animated]="true" />
-              <ion-skeleton-text class="skeleton-text-short" [animated]="true" />
+      @if (!deferUntilSeen()) {
+        <ng-container *ngTemplateOutlet="markup; context: { $implicit: spot, index: i }" />
+      } @else {
+        @defer (on viewport) {
+          <ng-container *ngTemplateOutlet="markup; context: { $implicit: spot, index: i }" />
+        } @placeholder {
+          <div class="spot-skeleton" aria-hidden="true">
+            <ion-skeleton-text class="skeleton-header" [animated]="true" />
+            <div class="skeleton-row">
+              <ion-skeleton-text class="skeleton-thumb" [animated]="true" />
+              <div class="skeleton-lines">
+                <ion-skeleton-text class="skeleton-heading" [animated]="true" />
+                <ion-skeleton-text class="skeleton-text-long" [animated]="true" />
+                <ion-skeleton-text class="skeleton-text-short" [animated]="true" />
+              </div>
             </div>
           </div>
-        </div>
+        }
       }
     }
+    <ng-template #markup let-spot let-i="index">
+      <div class="vrq-html-content" [attr.data-index]="i">
+        <div class="spot-markup" [innerHTML]="spot.markup"></div>
+      </div>
+    </ng-template>
   `,
   styles: `
     :host {
@@ -89,6 +97,8 @@ export class SpotsComponent {
   private readonly navigation = inject(EspotNavigationService);
 
   readonly spots = input<SpotItem[]>([]);
+  /** False for spots at the top of a page: they are in view at once, so they skip the skeleton. */
+  readonly deferUntilSeen = input(true);
 
   protected readonly prepared = computed<PreparedSpot[]>(() =>
     (this.spots() ?? []).map((spot, index) => ({

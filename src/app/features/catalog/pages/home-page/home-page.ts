@@ -122,7 +122,7 @@ type LoadState = 'loading' | 'loaded' | 'failed';
         <hr class="divider" />
 
         @if (spotListTop().length > 0) {
-          <app-spots class="spots spots-top" [spots]="spotListTop()" />
+          <app-spots class="spots spots-top" [spots]="spotListTop()" [deferUntilSeen]="false" />
         }
         <!-- Unseen until the top spots are in: what moves while hidden is no jump on screen. -->
         <div class="below-top-spots" [class.waiting]="!topSpotsSettled()">
