@@ -3,10 +3,13 @@
 //   npm run bench -- --runs 5 --no-build
 //   npm run bench -- --no-build --serve  serve the build and the sandbox only
 //   npm run bench -- --dist dist/other --reports reports/bench-other
+//   npm run bench -- --http2             the app over HTTP/2 and TLS (self-signed), as a CDN serves it
 // Ports: BENCH_SANDBOX_PORT (3372) and BENCH_APP_PORT (3373). Reports land in reports/bench/.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createSecureServer } from 'node:http2';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -26,13 +29,16 @@ const { values } = parseArgs({
     reports: { type: 'string', default: 'reports/bench' },
     // Only the pages whose names contain one of these words, e.g. --pages product
     pages: { type: 'string' },
+    // The app over HTTP/2 (TLS with a throwaway certificate): one connection carries every chunk,
+    // where HTTP/1.1 queues them six at a time. The sandbox stays on HTTP/1.1.
+    http2: { type: 'boolean', default: false },
   },
 });
 const runs = Number(values.runs);
 const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT ?? 3372);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 3373);
 const sandboxOrigin = `http://localhost:${sandboxPort}`;
-const appOrigin = `http://localhost:${appPort}`;
+const appOrigin = `${values.http2 ? 'https' : 'http'}://localhost:${appPort}`;
 const outDir = values.dist;
 const webRoot = resolve(outDir, 'browser');
 const reportDir = resolve(values.reports);
@@ -46,6 +52,7 @@ const chromeFlags = [
   '--disable-sync',
 ];
 if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
+if (values.http2) chromeFlags.push('--ignore-certificate-errors');
 
 const pages = [
   { name: 'home tab', path: '/tabs/home' },
@@ -123,7 +130,33 @@ function load(path) {
   return entry;
 }
 const hashed = /[.-][A-Z0-9]{8,}\.(js|css|woff2?)$/;
-const host = createServer((req, res) => {
+
+/** A throwaway self-signed certificate for localhost. */
+function certificate() {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-tls-'));
+  run('openssl', [
+    'req',
+    '-x509',
+    '-newkey',
+    'ec',
+    '-pkeyopt',
+    'ec_paramgen_curve:prime256v1',
+    '-nodes',
+    '-days',
+    '2',
+    '-subj',
+    '/CN=localhost',
+    '-addext',
+    'subjectAltName=DNS:localhost,IP:127.0.0.1',
+    '-keyout',
+    join(dir, 'key.pem'),
+    '-out',
+    join(dir, 'cert.pem'),
+  ]);
+  return { key: readFileSync(join(dir, 'key.pem')), cert: readFileSync(join(dir, 'cert.pem')) };
+}
+
+const serve = (req, res) => {
   const url = new URL(req.url ?? '/', appOrigin);
   let path = normalize(join(webRoot, decodeURIComponent(url.pathname)));
   if (!path.startsWith(webRoot)) return res.writeHead(400).end();
@@ -145,7 +178,10 @@ const host = createServer((req, res) => {
     ...(encoding ? { 'content-encoding': encoding } : {}),
   });
   res.end(req.method === 'HEAD' ? undefined : body);
-});
+};
+const host = values.http2
+  ? createSecureServer({ ...certificate(), allowHTTP1: true }, serve)
+  : createServer(serve);
 
 // 3. Initial JavaScript: the host page's scripts and every static import they pull in.
 function initialScripts() {
