@@ -54,6 +54,21 @@ import { UsablePaymentMethod } from '../../domain/usable-payment-method';
 import { CheckoutResponse } from '../../domain/checkout-response';
 import { PaymentInCashUseCase } from '../../domain/payment-in-cash-use-case';
 import { PaymentInStoreUseCase } from '../../domain/payment-in-store-use-case';
+import { PaymentAplazoUseCase } from '../../domain/payment-aplazo-use-case';
+import { PaymentWebPayUseCase } from '../../domain/payment-web-pay-use-case';
+import {
+  aplazoReturn,
+  isOpenPayReturn,
+  threeDSecurePage,
+  webPayResult,
+} from '../../domain/payment-return-address';
+import { PaymentWindow, PaymentWindowRoutes } from '../../data/payment-window';
+import {
+  ProviderWindow,
+  ProviderWindowOptions,
+} from '../../../../core/browser/in-app-browser-service';
+import { httpAddress } from '../../../../core/browser/outside-page-service';
+import { ModalResponseService } from '../../../../shared/response/modal-response-service';
 import { OrderConfirmationPage } from '../order-confirmation-page/order-confirmation-page';
 import { ToastService } from '../../../../shared/toast/toast-service';
 import { AddCardFormComponent } from '../../components/add-card-form/add-card-form-component';
@@ -183,6 +198,8 @@ export class CheckoutPaymentPage implements OnDestroy {
   protected readonly chains: Partial<Record<string, () => void>> = {
     PagoenTienda: () => this.continueToPurchaseInStore(),
     OpenpayLater: () => this.continueToPurchaseInCash(),
+    Aplazo: () => this.continueToPurchaseAplazo(),
+    WebPayPlus: () => this.continueToPurchaseWebPayPlus(),
     Openpay: () => this.continueToPurchaseInOpenPay(),
   };
 
@@ -202,6 +219,8 @@ export class CheckoutPaymentPage implements OnDestroy {
   private dispatchTimer: ReturnType<typeof setTimeout> | null = null;
   private msiTimer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
+  /** The provider window open over the page, if any. */
+  private paymentWindow: ProviderWindow | undefined;
 
   constructor() {
     this.appConfig.getConfig();
@@ -222,6 +241,7 @@ export class CheckoutPaymentPage implements OnDestroy {
     this.dispatchTimer = null;
     if (this.msiTimer !== null) clearTimeout(this.msiTimer);
     this.cardSaveData.set(undefined);
+    this.paymentWindow?.close();
   }
 
   listCardUser(): void {
@@ -399,12 +419,17 @@ export class CheckoutPaymentPage implements OnDestroy {
     );
     this.runs.add(
       run$.subscribe({
-        next: () => {
+        next: (reply) => {
           this.setLoadingState(false);
           // The order is placed: the typed card is done with.
           this.cardSaveData.set(undefined);
+          const page = threeDSecurePage(reply?.response?.URL);
+          if (page) {
+            this.openThreeDSecure(page, orderId);
+            return;
+          }
           this.endChain(false);
-          // The waiting page learns the outcome from the order, with or without an address.
+          // The waiting page learns the outcome from the order.
           this.pushPage(AplazoLoadingPage, { showIcon: false, paymentMethod: 'Openpay', orderId });
         },
         error: (error: unknown) => {
@@ -566,6 +591,158 @@ export class CheckoutPaymentPage implements OnDestroy {
       'OpenpayLater',
       this.injector.get(PaymentInCashUseCase).execute('OpenpayLater'),
     );
+  }
+
+  continueToPurchaseAplazo(): void {
+    // The order this payment is for, whatever the cart holds later.
+    const orderId = this.store.orderId();
+    this.setLoadingState(true);
+    this.runs.add(
+      this.injector
+        .get(PaymentAplazoUseCase)
+        .execute('Aplazo')
+        .subscribe({
+          next: (reply) => {
+            this.setLoadingState(false);
+            const url = typeof reply?.url === 'string' ? httpAddress(reply.url) : null;
+            if (!url) {
+              this.showGenericError(reply ?? {});
+              this.endChain(true);
+              return;
+            }
+            this.openAplazoCheckout(url, orderId);
+          },
+          error: (error: unknown) => {
+            this.showGenericError(error);
+            this.setLoadingState(false);
+            this.endChain(true);
+          },
+        }),
+    );
+  }
+
+  /** Aplazo's page: its success return leads to the waiting page, its cancel back to the cart. */
+  openAplazoCheckout(url: string, orderId = this.store.orderId()): void {
+    this.openPaymentWindow(
+      url,
+      { showUrl: false },
+      {
+        onAddress: (address) => {
+          switch (aplazoReturn(address, this.aplazoSuccessUrl, this.aplazoCancelUrl)) {
+            case 'success':
+              return () => this.pushPage(AplazoLoadingPage, { paymentMethod: 'Aplazo', orderId });
+            case 'cancel':
+              return () => void this.nav?.popToRoot({ animationBuilder: navSlideAnimation });
+            default:
+              return undefined;
+          }
+        },
+        onClosed: () => this.endChain(true),
+      },
+    );
+  }
+
+  continueToPurchaseWebPayPlus(): void {
+    const orderId = this.store.orderId();
+    this.runs.add(
+      this.injector
+        .get(PaymentWebPayUseCase)
+        .execute('WebPayPlus')
+        .subscribe({
+          next: (reply) => {
+            const link = reply?.url?.WebPayLinks?.[0]?.URL;
+            const url = typeof link === 'string' ? httpAddress(link) : null;
+            if (!url) {
+              this.showGenericError(reply ?? {});
+              this.endChain(true);
+              return;
+            }
+            this.openWebPayCheckout(url, orderId);
+          },
+          error: (error: unknown) => {
+            this.showGenericError(error);
+            this.endChain(true);
+          },
+        }),
+    );
+  }
+
+  /** The bank's page: an approval leads to the waiting page, a rejection to "Pago Fallido". */
+  openWebPayCheckout(url: string, orderId = this.store.orderId()): void {
+    this.openPaymentWindow(
+      url,
+      { showUrl: true },
+      {
+        onAddress: (address) => {
+          switch (webPayResult(address)) {
+            case 'approved':
+              return () =>
+                this.pushPage(AplazoLoadingPage, {
+                  showIcon: false,
+                  paymentMethod: 'WebPayPlus',
+                  orderId,
+                });
+            case 'rejected':
+              return () =>
+                void this.injector
+                  .get(ModalResponseService)
+                  .showModal(
+                    true,
+                    'Pago Fallido',
+                    'Hubo un problema al procesar tu pago con WebPay. Por favor, intenta nuevamente.',
+                    'Volver a intentarlo',
+                    undefined,
+                  );
+            default:
+              return undefined;
+          }
+        },
+        onClosed: () => this.endChain(true),
+      },
+    );
+  }
+
+  /** The card's 3-D Secure page; the order is placed, so either return page leads to the poll. */
+  private openThreeDSecure(url: string, orderId: string): void {
+    this.openPaymentWindow(
+      url,
+      { showUrl: false },
+      {
+        onAddress: (address) =>
+          isOpenPayReturn(address, this.openPaySuccessUrl, this.openPayRefundUrl)
+            ? () =>
+                this.pushPage(AplazoLoadingPage, {
+                  showIcon: false,
+                  paymentMethod: 'Openpay',
+                  orderId,
+                })
+            : undefined,
+        onClosed: (done) => {
+          this.endChain(false);
+          if (done) return;
+          // Closed early: back on the payment page; the button waits for a card again.
+          this.loader.closeModal();
+          this.store.loadCart();
+        },
+      },
+    );
+  }
+
+  private openPaymentWindow(
+    url: string,
+    options: ProviderWindowOptions,
+    routes: PaymentWindowRoutes,
+  ): void {
+    this.paymentWindow?.close();
+    const opened = this.injector.get(PaymentWindow).open(url, options, {
+      onAddress: routes.onAddress,
+      onClosed: (done) => {
+        if (this.paymentWindow === opened) this.paymentWindow = undefined;
+        if (this.closed) return;
+        routes.onClosed(done);
+      },
+    });
+    this.paymentWindow = opened;
   }
 
   /** The generic error sheet, with the failure as its data. */
