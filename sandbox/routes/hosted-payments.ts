@@ -118,6 +118,42 @@ const hostedRoutes: RouteFile = (app, context) => {
     return placeOrder(context, ticket.session);
   };
 
+  /**
+   * A provider's page at `${path}/:token` with two answers, the first the yes: `${path}/:token/yes`
+   * and `${path}/:token/no`. Each visit answers once; `answer` gives the address to return to, or
+   * undefined when the cart can no longer be paid.
+   */
+  const hostedFlow = (
+    path: string,
+    flow: Flow,
+    [yes, no]: [string, string],
+    content: (ticket: Ticket, href: (answer: string) => string) => HostedPage,
+    answer: (ticket: Ticket, accepted: boolean) => string | undefined,
+  ) => {
+    app.get<{ Params: { token: string } }>(`${path}/:token`, async (request, reply) => {
+      const ticket = live(request.params.token, flow);
+      if (!ticket) return spent(reply, flow);
+      return page(
+        reply,
+        flow,
+        content(ticket, (a) => `${path}/${request.params.token}/${a}`),
+      );
+    });
+    app.get<{ Params: { token: string; answer: string } }>(
+      `${path}/:token/:answer`,
+      async (request, reply) => {
+        const ticket = live(request.params.token, flow);
+        if (!ticket) return spent(reply, flow);
+        if (request.params.answer !== yes && request.params.answer !== no) {
+          return reply.callNotFound();
+        }
+        ticket.used = true;
+        const back = answer(ticket, request.params.answer === yes);
+        return back ? reply.redirect(back) : spent(reply, flow);
+      },
+    );
+  };
+
   // Aplazo: the order is created over the cart; the customer pays on Aplazo's page.
   app.post<{ Body: { orderId?: string } }>(
     `${store}/payments/aplazo/createOrder`,
@@ -172,44 +208,32 @@ const hostedRoutes: RouteFile = (app, context) => {
     },
   );
 
-  app.get<{ Params: { token: string } }>('/aplazo/checkout/:token', async (request, reply) => {
-    const ticket = live(request.params.token, 'aplazo');
-    if (!ticket) return spent(reply, 'aplazo');
-    const base = `/aplazo/checkout/${request.params.token}`;
-    const quarter = Number(ticket.amount) / 4;
-    return page(reply, 'aplazo', {
+  hostedFlow(
+    '/aplazo/checkout',
+    'aplazo',
+    ['pagar', 'cancelar'],
+    (ticket, href) => ({
       title: 'Paga en 4 quincenas sin tarjeta de crédito',
       lines: [
         { label: 'Pedido', value: ticket.orderId },
         { label: 'Total', value: money(ticket.amount) },
-        { label: '4 pagos de', value: money(quarter) },
+        { label: '4 pagos de', value: money(Number(ticket.amount) / 4) },
       ],
       note: 'El primer pago se cobra hoy; los demás, cada 15 días.',
       actions: [
-        { label: 'Pagar con Aplazo', href: `${base}/pagar`, primary: true },
-        { label: 'Cancelar', href: `${base}/cancelar` },
+        { label: 'Pagar con Aplazo', href: href('pagar'), primary: true },
+        { label: 'Cancelar', href: href('cancelar') },
       ],
-    });
-  });
-
-  app.get<{ Params: { token: string; answer: string } }>(
-    '/aplazo/checkout/:token/:answer',
-    async (request, reply) => {
-      const ticket = live(request.params.token, 'aplazo');
-      if (!ticket) return spent(reply, 'aplazo');
-      if (!['pagar', 'cancelar'].includes(request.params.answer)) return reply.callNotFound();
-      ticket.used = true;
-      if (request.params.answer === 'cancelar') {
-        return reply.redirect(
-          shopPage(context, 'AjaxOrderItemDisplayView', { orderId: ticket.orderId }),
-        );
-      }
+    }),
+    (ticket, paid) => {
+      if (!paid) return shopPage(context, 'AjaxOrderItemDisplayView', { orderId: ticket.orderId });
       const order = placeTicket(ticket, 'Aplazo');
-      if (!order) return spent(reply, 'aplazo');
+      if (!order) return undefined;
       hostedState(context).aplazoOrders.set(order.orderId, order);
-      return reply.redirect(
-        shopPage(context, 'AplazoStatusDisplayView', { orderId: order.orderId, status: 'paid' }),
-      );
+      return shopPage(context, 'AplazoStatusDisplayView', {
+        orderId: order.orderId,
+        status: 'paid',
+      });
     },
   );
 
@@ -237,11 +261,11 @@ const hostedRoutes: RouteFile = (app, context) => {
     },
   );
 
-  app.get<{ Params: { token: string } }>('/webpay/pago/:token', async (request, reply) => {
-    const ticket = live(request.params.token, 'webpay');
-    if (!ticket) return spent(reply, 'webpay');
-    const base = `/webpay/pago/${request.params.token}`;
-    return page(reply, 'webpay', {
+  hostedFlow(
+    '/webpay/pago',
+    'webpay',
+    ['aprobar', 'rechazar'],
+    (ticket, href) => ({
       title: 'Pago con tarjeta',
       lines: [
         { label: 'Comercio', value: 'Tovrin · Marrowfen' },
@@ -250,41 +274,26 @@ const hostedRoutes: RouteFile = (app, context) => {
       ],
       note: 'Tarjeta de prueba terminada en 6623. Confirma el pago para continuar.',
       actions: [
-        { label: 'Aprobar pago', href: `${base}/aprobar`, primary: true },
-        { label: 'Rechazar', href: `${base}/rechazar` },
+        { label: 'Aprobar pago', href: href('aprobar'), primary: true },
+        { label: 'Rechazar', href: href('rechazar') },
       ],
-    });
-  });
-
-  app.get<{ Params: { token: string; answer: string } }>(
-    '/webpay/pago/:token/:answer',
-    async (request, reply) => {
-      const ticket = live(request.params.token, 'webpay');
-      if (!ticket) return spent(reply, 'webpay');
-      if (!['aprobar', 'rechazar'].includes(request.params.answer)) return reply.callNotFound();
-      ticket.used = true;
-      if (request.params.answer === 'rechazar') {
-        return reply.redirect(
-          shopPage(context, 'WebPayPlusReturn', {
-            nbResponse: 'Rechazado',
-            orderId: ticket.orderId,
-          }),
-        );
-      }
-      const order = placeTicket(ticket, 'WebPayPlus');
-      if (!order) return spent(reply, 'webpay');
-      return reply.redirect(
-        shopPage(context, 'WebPayPlusReturn', { nbResponse: 'Aprobado', orderId: order.orderId }),
-      );
+    }),
+    (ticket, approved) => {
+      const order = approved ? placeTicket(ticket, 'WebPayPlus') : undefined;
+      if (approved && !order) return undefined;
+      return shopPage(context, 'WebPayPlusReturn', {
+        nbResponse: approved ? 'Aprobado' : 'Rechazado',
+        orderId: ticket.orderId,
+      });
     },
   );
 
   // 3-D Secure: the order is placed; the bank's answer decides its status.
-  app.get<{ Params: { token: string } }>('/openpay/3ds/:token', async (request, reply) => {
-    const ticket = live(request.params.token, '3ds');
-    if (!ticket) return spent(reply, '3ds');
-    const base = `/openpay/3ds/${request.params.token}`;
-    return page(reply, '3ds', {
+  hostedFlow(
+    '/openpay/3ds',
+    '3ds',
+    ['autorizar', 'rechazar'],
+    (ticket, href) => ({
       title: 'Verifica tu compra',
       lines: [
         { label: 'Comercio', value: 'Tovrin · Marrowfen' },
@@ -293,28 +302,15 @@ const hostedRoutes: RouteFile = (app, context) => {
       ],
       note: 'Tu banco pide confirmar esta compra con tarjeta (3-D Secure). Código enviado por SMS: 123456.',
       actions: [
-        { label: 'Autorizar', href: `${base}/autorizar`, primary: true },
-        { label: 'Rechazar', href: `${base}/rechazar` },
+        { label: 'Autorizar', href: href('autorizar'), primary: true },
+        { label: 'Rechazar', href: href('rechazar') },
       ],
-    });
-  });
-
-  app.get<{ Params: { token: string; answer: string } }>(
-    '/openpay/3ds/:token/:answer',
-    async (request, reply) => {
-      const ticket = live(request.params.token, '3ds');
-      if (!ticket || !ticket.order) return spent(reply, '3ds');
-      if (!['autorizar', 'rechazar'].includes(request.params.answer)) return reply.callNotFound();
-      ticket.used = true;
-      const authorized = request.params.answer === 'autorizar';
+    }),
+    (ticket, authorized) => {
+      if (!ticket.order) return undefined;
       setStatusPlan(ticket.order, authorized ? switchedPlan(context) : 'cancelled');
-      return reply.redirect(
-        shopPage(
-          context,
-          authorized ? 'OpenpayStatusDisplayView' : 'OpenpayStatusRefusedDisplayView',
-          { id: ticket.orderId },
-        ),
-      );
+      const page = authorized ? 'OpenpayStatusDisplayView' : 'OpenpayStatusRefusedDisplayView';
+      return shopPage(context, page, { id: ticket.orderId });
     },
   );
 };

@@ -56,12 +56,12 @@ import { PaymentInCashUseCase } from '../../domain/payment-in-cash-use-case';
 import { PaymentInStoreUseCase } from '../../domain/payment-in-store-use-case';
 import { PaymentAplazoUseCase } from '../../domain/payment-aplazo-use-case';
 import { PaymentWebPayUseCase } from '../../domain/payment-web-pay-use-case';
+import { threeDSecurePage } from '../../domain/payment-return-address';
 import {
-  aplazoReturn,
-  isOpenPayReturn,
-  threeDSecurePage,
-  webPayResult,
-} from '../../domain/payment-return-address';
+  aplazoWindowRoutes,
+  threeDSecureWindowRoutes,
+  webPayWindowRoutes,
+} from '../../data/payment-window-routes';
 import { PaymentWindow, PaymentWindowRoutes } from '../../data/payment-window';
 import {
   ProviderWindow,
@@ -91,6 +91,13 @@ import { PaymentInOpenPayUseCase } from '../../domain/payment-in-open-pay-use-ca
 import { PaymentStepError } from '../../domain/payment-step-error';
 import { PromotionOpenPayUseCase } from '../../domain/promotion-open-pay-use-case';
 import { AplazoLoadingPage } from '../aplazo-loading-page/aplazo-loading-page';
+
+/** The sheet after a payment the bank rejected on its WebPay Plus page. */
+export const WEBPAY_REJECTED = {
+  title: 'Pago Fallido',
+  message: 'Hubo un problema al procesar tu pago con WebPay. Por favor, intenta nuevamente.',
+  button: 'Volver a intentarlo',
+} as const;
 
 /** How long "Pagar pedido" waits before its chain starts. */
 export const PAYMENT_DISPATCH_DELAY_MS = 1200;
@@ -429,8 +436,7 @@ export class CheckoutPaymentPage implements OnDestroy {
             return;
           }
           this.endChain(false);
-          // The waiting page learns the outcome from the order.
-          this.pushPage(AplazoLoadingPage, { showIcon: false, paymentMethod: 'Openpay', orderId });
+          this.pushWaitingPage('Openpay', orderId);
         },
         error: (error: unknown) => {
           this.openPayFailed();
@@ -596,28 +602,11 @@ export class CheckoutPaymentPage implements OnDestroy {
   continueToPurchaseAplazo(): void {
     // The order this payment is for, whatever the cart holds later.
     const orderId = this.store.orderId();
-    this.setLoadingState(true);
-    this.runs.add(
-      this.injector
-        .get(PaymentAplazoUseCase)
-        .execute('Aplazo')
-        .subscribe({
-          next: (reply) => {
-            this.setLoadingState(false);
-            const url = typeof reply?.url === 'string' ? httpAddress(reply.url) : null;
-            if (!url) {
-              this.showGenericError(reply ?? {});
-              this.endChain(true);
-              return;
-            }
-            this.openAplazoCheckout(url, orderId);
-          },
-          error: (error: unknown) => {
-            this.showGenericError(error);
-            this.setLoadingState(false);
-            this.endChain(true);
-          },
-        }),
+    this.continueToProviderPage(
+      this.injector.get(PaymentAplazoUseCase).execute('Aplazo'),
+      (reply) => reply?.url,
+      (url) => this.openAplazoCheckout(url, orderId),
+      { loader: true },
     );
   }
 
@@ -626,44 +615,24 @@ export class CheckoutPaymentPage implements OnDestroy {
     this.openPaymentWindow(
       url,
       { showUrl: false },
-      {
-        onAddress: (address) => {
-          switch (aplazoReturn(address, this.aplazoSuccessUrl, this.aplazoCancelUrl)) {
-            case 'success':
-              return () => this.pushPage(AplazoLoadingPage, { paymentMethod: 'Aplazo', orderId });
-            case 'cancel':
-              return () => void this.nav?.popToRoot({ animationBuilder: navSlideAnimation });
-            default:
-              return undefined;
-          }
+      aplazoWindowRoutes(
+        { success: this.aplazoSuccessUrl, cancel: this.aplazoCancelUrl },
+        {
+          paid: () => this.pushWaitingPage('Aplazo', orderId),
+          cancelled: () => void this.nav?.popToRoot({ animationBuilder: navSlideAnimation }),
+          closed: () => this.endChain(true),
         },
-        onClosed: () => this.endChain(true),
-      },
+      ),
     );
   }
 
   continueToPurchaseWebPayPlus(): void {
     const orderId = this.store.orderId();
-    this.runs.add(
-      this.injector
-        .get(PaymentWebPayUseCase)
-        .execute('WebPayPlus')
-        .subscribe({
-          next: (reply) => {
-            const link = reply?.url?.WebPayLinks?.[0]?.URL;
-            const url = typeof link === 'string' ? httpAddress(link) : null;
-            if (!url) {
-              this.showGenericError(reply ?? {});
-              this.endChain(true);
-              return;
-            }
-            this.openWebPayCheckout(url, orderId);
-          },
-          error: (error: unknown) => {
-            this.showGenericError(error);
-            this.endChain(true);
-          },
-        }),
+    this.continueToProviderPage(
+      this.injector.get(PaymentWebPayUseCase).execute('WebPayPlus'),
+      (reply) => reply?.url?.WebPayLinks?.[0]?.URL,
+      (url) => this.openWebPayCheckout(url, orderId),
+      { loader: false },
     );
   }
 
@@ -672,33 +641,20 @@ export class CheckoutPaymentPage implements OnDestroy {
     this.openPaymentWindow(
       url,
       { showUrl: true },
-      {
-        onAddress: (address) => {
-          switch (webPayResult(address)) {
-            case 'approved':
-              return () =>
-                this.pushPage(AplazoLoadingPage, {
-                  showIcon: false,
-                  paymentMethod: 'WebPayPlus',
-                  orderId,
-                });
-            case 'rejected':
-              return () =>
-                void this.injector
-                  .get(ModalResponseService)
-                  .showModal(
-                    true,
-                    'Pago Fallido',
-                    'Hubo un problema al procesar tu pago con WebPay. Por favor, intenta nuevamente.',
-                    'Volver a intentarlo',
-                    undefined,
-                  );
-            default:
-              return undefined;
-          }
-        },
-        onClosed: () => this.endChain(true),
-      },
+      webPayWindowRoutes({
+        approved: () => this.pushWaitingPage('WebPayPlus', orderId),
+        rejected: () =>
+          void this.injector
+            .get(ModalResponseService)
+            .showModal(
+              true,
+              WEBPAY_REJECTED.title,
+              WEBPAY_REJECTED.message,
+              WEBPAY_REJECTED.button,
+              undefined,
+            ),
+        closed: () => this.endChain(true),
+      }),
     );
   }
 
@@ -707,24 +663,59 @@ export class CheckoutPaymentPage implements OnDestroy {
     this.openPaymentWindow(
       url,
       { showUrl: false },
-      {
-        onAddress: (address) =>
-          isOpenPayReturn(address, this.openPaySuccessUrl, this.openPayRefundUrl)
-            ? () =>
-                this.pushPage(AplazoLoadingPage, {
-                  showIcon: false,
-                  paymentMethod: 'Openpay',
-                  orderId,
-                })
-            : undefined,
-        onClosed: (done) => {
-          this.endChain(false);
-          if (done) return;
-          // Closed early: back on the payment page; the button waits for a card again.
-          this.loader.closeModal();
-          this.store.loadCart();
+      threeDSecureWindowRoutes(
+        { success: this.openPaySuccessUrl, refund: this.openPayRefundUrl },
+        {
+          returned: () => this.pushWaitingPage('Openpay', orderId),
+          closed: (done) => {
+            this.endChain(false);
+            if (done) return;
+            // Closed early: back on the payment page; the button waits for a card again.
+            this.loader.closeModal();
+            this.store.loadCart();
+          },
         },
-      },
+      ),
+    );
+  }
+
+  /** The waiting page that learns the payment's outcome from the order. */
+  private pushWaitingPage(paymentMethod: 'Aplazo' | 'WebPayPlus' | 'Openpay', orderId: string) {
+    const params = paymentMethod === 'Aplazo' ? {} : { showIcon: false };
+    this.pushPage(AplazoLoadingPage, { ...params, paymentMethod, orderId });
+  }
+
+  /**
+   * A chain that ends on a provider's page: `address` takes the page from the reply; a reply without
+   * a web address is a failure like the chain's own (generic sheet, buttons ready, no window).
+   */
+  private continueToProviderPage<T>(
+    chain: Observable<T>,
+    address: (reply: T) => unknown,
+    open: (url: string) => void,
+    { loader }: { loader: boolean },
+  ): void {
+    if (loader) this.setLoadingState(true);
+    const failed = (data: unknown) => {
+      this.showGenericError(data);
+      if (loader) this.setLoadingState(false);
+      this.endChain(true);
+    };
+    this.runs.add(
+      chain.subscribe({
+        next: (reply) => {
+          const link = address(reply);
+          const url = typeof link === 'string' ? httpAddress(link) : null;
+          if (!url) {
+            failed(reply ?? {});
+            return;
+          }
+          // The loader is gone while the provider's page is open.
+          if (loader) this.setLoadingState(false);
+          open(url);
+        },
+        error: (error: unknown) => failed(error),
+      }),
     );
   }
 
