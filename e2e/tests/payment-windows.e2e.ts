@@ -57,7 +57,7 @@ test.describe('payment windows', () => {
     test.setTimeout(90_000);
     await openPayment(page, sandbox);
     const provider = await payInWindow(page, await chooseMethod(page, sandbox, 'Aplazo'));
-    await expect(provider.getByRole('heading')).toContainText('Paga en 4 quincenas');
+    await expect(provider.getByRole('heading')).toContainText('Paga en 5 quincenas');
     await screenshot(provider, 'window-aplazo-page');
 
     await answer(provider, 'Pagar con Aplazo');

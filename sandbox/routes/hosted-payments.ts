@@ -213,11 +213,11 @@ const hostedRoutes: RouteFile = (app, context) => {
     'aplazo',
     ['pagar', 'cancelar'],
     (ticket, href) => ({
-      title: 'Paga en 4 quincenas sin tarjeta de crédito',
+      title: 'Paga en 5 quincenas sin tarjeta de crédito',
       lines: [
         { label: 'Pedido', value: ticket.orderId },
         { label: 'Total', value: money(ticket.amount) },
-        { label: '4 pagos de', value: money(Number(ticket.amount) / 4) },
+        { label: '5 pagos de', value: money(Number(ticket.amount) / 5) },
       ],
       note: 'El primer pago se cobra hoy; los demás, cada 15 días.',
       actions: [
