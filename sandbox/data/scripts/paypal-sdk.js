@@ -37,10 +37,10 @@
     '<style>' +
     '*{box-sizing:border-box}html,body{margin:0;height:100%}' +
     'body{font:15px/1.4 Helvetica,Arial,sans-serif;color:#001c64;background:#fff;display:flex;flex-direction:column}' +
-    'header{display:flex;align-items:center;gap:10px;padding:10px 16px;border-bottom:1px solid #e6e9eb}' +
+    'header{display:flex;align-items:flex-end;gap:10px;padding:10px 16px;border-bottom:1px solid #e6e9eb}' +
     '.paypal-checkout-close{width:36px;height:36px;border:0;border-radius:18px;background:#f1f3f5;color:#001c64;font-size:22px;line-height:36px;cursor:pointer}' +
-    '.logo{font:italic 800 22px/1 Verdana,Helvetica,Arial,sans-serif}.logo b{color:#003087}.logo i{color:#0070e0;font-style:inherit}' +
-    '.badge{margin-left:auto;padding:3px 8px;border-radius:10px;background:#fff4d6;color:#7a5b00;font-size:12px;font-weight:700}' +
+    '.logo{margin-bottom:7px;font:italic 800 22px/1 Verdana,Helvetica,Arial,sans-serif}.logo b{color:#003087}.logo i{color:#0070e0;font-style:inherit}' +
+    '.badge{margin:0 0 8px auto;padding:3px 8px;border-radius:10px;background:#fff4d6;color:#7a5b00;font-size:12px;font-weight:700}' +
     'main{flex:1;padding:24px 20px;display:flex;flex-direction:column;gap:16px}' +
     'h1{margin:0;font-size:22px}p{margin:0;color:#515354}' +
     '.source{display:flex;align-items:center;gap:12px;padding:14px;border:1px solid #dbe0e3;border-radius:12px}' +
@@ -48,6 +48,9 @@
     '.source strong{display:block;color:#001c64}.source span{font-size:13px;color:#6c7378}' +
     '.order{font-size:13px;color:#6c7378}' +
     '.pay{height:48px;border:0;border-radius:24px;background:#0070e0;color:#fff;font:700 17px Helvetica,Arial,sans-serif;cursor:pointer}' +
+    '.cancel{align-self:center;padding:6px;border:0;background:none;color:#0070e0;font:600 15px Helvetica,Arial,sans-serif;cursor:pointer}' +
+    '.shield{display:flex;gap:10px;align-items:flex-start;padding:14px;border-radius:12px;background:#f5f7fa;font-size:13px}' +
+    '.shield b{display:block;color:#001c64;font-size:14px}' +
     '.note{margin-top:auto;font-size:12px;text-align:center;color:#6c7378}' +
     '</style></head><body>' +
     '<header><button type="button" class="paypal-checkout-close" aria-label="Cerrar">&times;</button>' +
@@ -58,6 +61,9 @@
     '<span>comprador@ejemplo.mx</span></div></div>' +
     '<p class="order">Orden PayPal: <span data-order></span></p>' +
     '<button type="button" class="pay">Pagar ahora</button>' +
+    '<button type="button" class="cancel">Cancelar y volver a la tienda</button>' +
+    '<div class="shield"><svg width="22" height="24" viewBox="0 0 22 24" aria-hidden="true"><path d="M11 1 2 4.5v6.2C2 16.4 5.9 21.4 11 23c5.1-1.6 9-6.6 9-12.3V4.5z" fill="#003087"/><path d="m7 12 3 3 5-6" stroke="#fff" stroke-width="2" fill="none"/></svg><p><b>Protección al comprador</b>' +
+    'Si tu pedido no llega o no es como se describe, te ayudamos a recuperar tu dinero.</p></div>' +
     '<p class="note">Ventana simulada del entorno de pruebas: no se hace ningún cargo.</p></main>' +
     '</body></html>';
 
@@ -106,10 +112,12 @@
             });
           }
         });
-        page.querySelector('.paypal-checkout-close').addEventListener('click', function () {
+        function cancel() {
           close();
           if (typeof options.onCancel === 'function') options.onCancel({ orderID: orderID });
-        });
+        }
+        page.querySelector('.paypal-checkout-close').addEventListener('click', cancel);
+        page.querySelector('.cancel').addEventListener('click', cancel);
       });
       layer.appendChild(frame);
       document.body.appendChild(layer);
