@@ -220,6 +220,7 @@ export class CheckoutPaymentPage implements OnDestroy {
   /** Counts preparations: callbacks of a replaced one change nothing. */
   private paypalRun = 0;
   private paypalClickTimer: ReturnType<typeof setTimeout> | null = null;
+  private paypalOrderPlaced = false;
   private readonly paypalTeardown = inject(DestroyRef).onDestroy(() => this.stopPaypal());
   private dispatchTimer: ReturnType<typeof setTimeout> | null = null;
   private msiTimer: ReturnType<typeof setTimeout> | null = null;
@@ -635,7 +636,9 @@ export class CheckoutPaymentPage implements OnDestroy {
    */
   protected preparePaypalExpress(): void {
     const container = this.paypalContainer();
-    if (!container) return;
+    // After the placed order this page only lies under the confirmation: a cart change made
+    // there must not prepare PayPal for the new cart.
+    if (!container || this.paypalOrderPlaced) return;
     // A preparation still under way already holds the loader; this one takes over from it.
     const takingOver = this.paypalPreparation !== null;
     this.paypalPreparation?.unsubscribe();
@@ -725,6 +728,7 @@ export class CheckoutPaymentPage implements OnDestroy {
         .execute(this.store.orderId())
         .subscribe({
           next: (reply) => {
+            this.paypalOrderPlaced = true;
             this.setLoadingState(false);
             this.pushPage(OrderConfirmationPage, { data: reply, paymentMethod: 'PayPalExpress' });
             this.endChain(false);

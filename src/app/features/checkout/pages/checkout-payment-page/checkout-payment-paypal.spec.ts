@@ -342,6 +342,13 @@ describe('CheckoutPaymentPage PayPal buttons', () => {
     );
     expect((h.push.mock.calls[0][1] as { data: unknown }).data).toBe(reply);
     expect(h.page.showLoader()).toBe(false);
+
+    // A cart change made from the confirmation prepares nothing for the new cart.
+    h.loader.openModal.mockClear();
+    h.cartReloaded();
+    await flush();
+    expect(h.chain.execute).toHaveBeenCalledTimes(1);
+    expect(h.loader.openModal).not.toHaveBeenCalled();
   });
 
   it('a refused checkout after approval: the sheet, loader closed, the buttons stay for a retry', async () => {
