@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { JSDOM } from 'jsdom';
+import { createRequire } from 'node:module';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestSandbox } from './sandbox-harness';
 
@@ -7,6 +7,11 @@ interface KitButtons {
   render(target: string | Element): Promise<void>;
 }
 type KitWindow = Window & { paypal?: { Buttons(options: object): KitButtons } };
+
+// The browser library the page kit runs in; it ships without type declarations.
+const { JSDOM } = createRequire(import.meta.url)('jsdom') as {
+  JSDOM: new (html: string, options: { runScripts: 'outside-only' }) => { window: unknown };
+};
 
 describe('sandbox PayPal', () => {
   let app: FastifyInstance;
@@ -87,7 +92,11 @@ describe('sandbox PayPal', () => {
       .paypal!.Buttons({ createOrder: () => Promise.reject(new Error('500')), onError })
       .render('#paypal-button-container');
     window.document.querySelector<HTMLButtonElement>('#paypal-button-container button')!.click();
-    await vi.waitFor(() => expect(onError).toHaveBeenCalledWith(expect.any(window.Error)));
+    await vi.waitFor(() =>
+      expect(onError).toHaveBeenCalledWith(
+        expect.objectContaining({ message: expect.stringContaining('500') }),
+      ),
+    );
     expect(window.document.querySelector('.paypal-checkout-sandbox-iframe')).toBeNull();
     await expect(window.paypal!.Buttons({}).render('#missing')).rejects.toThrow();
 
