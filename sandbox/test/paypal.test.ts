@@ -67,7 +67,7 @@ describe('sandbox PayPal', () => {
     };
     await window.paypal!.Buttons(options).render('#paypal-button-container');
     const buttons = window.document.querySelectorAll('#paypal-button-container button');
-    expect([...buttons].map((b) => b.getAttribute('aria-label'))).toEqual([
+    expect(Array.from(buttons, (b) => b.getAttribute('aria-label'))).toEqual([
       'PayPal',
       'Tarjeta de débito o crédito',
     ]);
