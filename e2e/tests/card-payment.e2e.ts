@@ -2,24 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 import { screenshot, storedSession, transitionsEnded } from '../support/browser';
 import { expect, test } from '../support/fixtures';
 import type { SandboxClient } from '../support/sandbox-client';
-import { checkouts, money, openPayment, quiet } from '../support/payment-page';
+import { checkouts, money, openMethodRow, openPayment, quiet } from '../support/payment-page';
 
 const tokens = async (sandbox: SandboxClient) =>
   (await sandbox.requests('/openpay/v1/')).filter((r) => r.method === 'POST');
 
-/** The card row opened and its instruction and cart reload done; the row's locator. */
+/** The card row opened, with its card section. */
 async function openCardRow(page: Page, sandbox: SandboxClient): Promise<Locator> {
-  const payment = page.locator('ion-modal:has(app-cart) app-checkout-payment');
-  const row = payment.locator('[data-testid="payment-row"][data-code="Openpay"]');
-  await row.locator('.method-head').click();
-  await expect
-    .poll(async () =>
-      (await sandbox.requests('/cart/@self/payment_instruction')).some(
-        (r) => r.method === 'POST' && JSON.stringify(r.body).includes('Openpay'),
-      ),
-    )
-    .toBe(true);
-  await quiet(sandbox, '/cart/@self');
+  const row = await openMethodRow(page, sandbox, 'Openpay');
   await expect(row.locator('[data-testid="card-section"]')).toBeVisible();
   return row;
 }
