@@ -46,7 +46,11 @@ async function expectCardConfirmation(page: Page, shot: string) {
   );
   await expect(confirmation.locator('[data-testid="notice-72h"]')).toHaveCount(0);
   await expect(confirmation.locator('[data-testid="notice-pending"]')).toHaveCount(0);
-  await expect(confirmation.locator('[data-testid="confirmation-line"]')).toHaveCount(1);
+  const line = confirmation.locator('[data-testid="confirmation-line"]');
+  await expect(line).toHaveCount(1);
+  // The colour by its name, without the swatch code the server writes after it.
+  await expect(line).toContainText(/Color: \p{L}+/u);
+  await expect(line).not.toContainText('#');
   for (const amount of ['subtotal', 'total']) {
     await expect(confirmation.locator(`[data-testid="confirmation-${amount}"]`)).toHaveText(money);
   }
