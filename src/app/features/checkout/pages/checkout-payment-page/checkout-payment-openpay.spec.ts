@@ -349,6 +349,19 @@ describe('CheckoutPaymentPage card payment', () => {
     expect(page.disableButtonOpenpay()).toBe(false);
   });
 
+  it.each([
+    ['"Ver tarjetas"', (page: CheckoutPaymentPage) => page.openCardBoxMethod()],
+    [
+      'the page closing',
+      (_: CheckoutPaymentPage, fixture: { destroy(): void }) => fixture.destroy(),
+    ],
+  ])('%s forgets the typed card', (_, leave) => {
+    const { page, fixture } = harness();
+    page.saveCard(typed);
+    leave(page, fixture);
+    expect(page.cardSaveData()).toBeUndefined();
+  });
+
   it('an empty saved-card list opens the form; an invalid entry drops the held card', () => {
     const { page } = harness();
     expect(page.openCardBox()).toBe(true);
