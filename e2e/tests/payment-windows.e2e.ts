@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { screenshot, transitionsEnded } from '../support/browser';
 import { expect, test } from '../support/fixtures';
-import { checkouts, chooseMethod, openPayment, quiet } from '../support/payment-page';
+import { checkouts, chooseMethod, openMethodRow, openPayment } from '../support/payment-page';
 import type { SandboxClient } from '../support/sandbox-client';
 
 const sheet = (page: Page) => page.locator('ion-modal:has(app-cart)');
@@ -36,9 +36,7 @@ async function expectConfirmation(page: Page) {
 
 /** A typed debit card on the Openpay row; the row's button is ready once the form accepts it. */
 async function typeCard(page: Page, sandbox: SandboxClient) {
-  const row = sheet(page).locator('[data-testid="payment-row"][data-code="Openpay"]');
-  await row.locator('.method-head').click();
-  await quiet(sandbox, '/cart/@self');
+  const row = await openMethodRow(page, sandbox, 'Openpay');
   const form = row.locator('app-add-card-form');
   await form.locator('input[formControlName="card"]').fill('4111 1111 1111 1111');
   await form.locator('input[formControlName="holder"]').fill('Laura Méndez Ortiz');
