@@ -34,7 +34,7 @@ export async function buildSandbox(
   options: SandboxOptions,
 ): Promise<{ app: FastifyInstance; context: SandboxContext }> {
   const app = Fastify({ logger: options.logger ?? false });
-  const context = new SandboxContext(options.origin);
+  const context = new SandboxContext(options.origin, options.appOrigins);
 
   await app.register(cors, {
     origin: (origin, done) => {

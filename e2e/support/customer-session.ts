@@ -1,5 +1,6 @@
 import type { BrowserContext } from '@playwright/test';
 import { sampleCustomers } from '../../sandbox/data/customers';
+import { appOrigin } from './ports';
 import type { SandboxClient } from './sandbox-client';
 
 export interface CustomerSession {
@@ -34,8 +35,13 @@ export async function signInSampleCustomer(
       isLoggedIn: true,
     },
   };
-  await context.addInitScript((value) => {
-    if (!localStorage.getItem('vrq_VRQ_DATA')) localStorage.setItem('vrq_VRQ_DATA', value);
-  }, JSON.stringify(record));
+  // Only the app's pages: a provider's window (its first blank page included) keeps its own storage.
+  await context.addInitScript(
+    ([value, app]) => {
+      if (location.origin !== app) return;
+      if (!localStorage.getItem('vrq_VRQ_DATA')) localStorage.setItem('vrq_VRQ_DATA', value);
+    },
+    [JSON.stringify(record), appOrigin] as const,
+  );
   return identity;
 }

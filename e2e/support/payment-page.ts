@@ -56,8 +56,8 @@ export async function quiet(sandbox: SandboxClient, path: string): Promise<void>
     .toBe(true);
 }
 
-/** Opens a method's row; its button is ready once the instruction and the cart reload are done. */
-export async function chooseMethod(page: Page, sandbox: SandboxClient, code: string) {
+/** Opens a method's row and waits until its instruction is set and the cart reload is done. */
+export async function openMethodRow(page: Page, sandbox: SandboxClient, code: string) {
   const payment = page.locator('ion-modal:has(app-cart) app-checkout-payment');
   const row = payment.locator(`[data-testid="payment-row"][data-code="${code}"]`);
   await row.locator('.method-head').click();
@@ -69,6 +69,12 @@ export async function chooseMethod(page: Page, sandbox: SandboxClient, code: str
     )
     .toBe(true);
   await quiet(sandbox, '/cart/@self');
+  return row;
+}
+
+/** Opens a method's row; its button is ready once the instruction and the cart reload are done. */
+export async function chooseMethod(page: Page, sandbox: SandboxClient, code: string) {
+  const row = await openMethodRow(page, sandbox, code);
   const button = row.locator('[data-testid="pay-order"]');
   await expect(button).toHaveText('Pagar pedido', { timeout: 10_000 });
   await expect(button).toBeEnabled();

@@ -12,16 +12,12 @@ test.describe('payments', () => {
     const button = await chooseMethod(page, sandbox, 'OpenpayLater');
     const before = (await checkouts(sandbox)).length;
 
-    const started = Date.now();
     for (let tap = 0; tap < 4; tap++) await button.click({ force: true, noWaitAfter: true });
     const confirmation = page.locator('ion-modal:has(app-cart) app-order-confirmation');
     await expect(confirmation.locator('[data-testid="confirmation-number"]')).toHaveText(
       /Número de orden: \d+$/,
       { timeout: 15_000 },
     );
-    const elapsed = Date.now() - started;
-    test.info().annotations.push({ type: 'pay-to-confirmation-ms', description: String(elapsed) });
-    console.log(`"Pagar pedido" to the cash confirmation: ${elapsed} ms`);
 
     expect((await checkouts(sandbox)).length - before).toBe(1);
     await expect(confirmation.locator('[data-testid="confirmation-thanks"]')).toContainText(

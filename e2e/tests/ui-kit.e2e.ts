@@ -21,7 +21,8 @@ test.describe('UI kit: sheets, toasts, response sheet, alerts', () => {
     await expect(root.locator('#root-greeting')).toContainText('Hola, Mariana');
     await expect(root.locator('#root-enters')).toContainText('Entradas: 1');
     await expect(root.locator('ion-back-button')).toHaveCount(0);
-    expect(await page.evaluate(() => document.body.style.backgroundColor)).toBe('black');
+    // The sheet's enter animation turns the body black; on a busy machine that lands after the content.
+    await expect.poll(() => page.evaluate(() => document.body.style.backgroundColor)).toBe('black');
     await transitionsEnded(page);
     await screenshot(page, 'ui-kit-sheet-root');
 

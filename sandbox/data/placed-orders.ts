@@ -13,10 +13,7 @@ const plans = new WeakMap<object, { plan: StatusPlan; reads: number }>();
 
 /** Registers a placed order whose status the sandbox moves over its reads. */
 export function followOrderStatus(context: SandboxContext, order: object): void {
-  const value = context.switches.get(orderStatusSwitch);
-  const plan: StatusPlan =
-    value === 'later' || value === 'cancelled' || value === 'never' ? value : 'paid';
-  plans.set(order, { plan, reads: 0 });
+  plans.set(order, { plan: switchedPlan(context), reads: 0 });
 }
 
 /** The status letter of the next read; undefined for orders the sandbox does not follow. */
@@ -34,4 +31,15 @@ export function statusOnRead(order: object): string | undefined {
     default:
       return 'M';
   }
+}
+
+/** Sets how a followed order's status moves from now on (a 3-D Secure page's answer). */
+export function setStatusPlan(order: object, plan: StatusPlan): void {
+  plans.set(order, { plan, reads: 0 });
+}
+
+/** The plan the `payments.status` switch asks for. */
+export function switchedPlan(context: SandboxContext): StatusPlan {
+  const value = context.switches.get(orderStatusSwitch);
+  return value === 'later' || value === 'cancelled' || value === 'never' ? value : 'paid';
 }

@@ -12,7 +12,11 @@ export class SandboxContext {
   /** Switches that route files read (maintenance mode and the like), set through /__sandbox/switches. */
   readonly switches = new Map<string, unknown>();
 
-  constructor(readonly origin: string) {}
+  constructor(
+    readonly origin: string,
+    /** The app's origins, when known: where the outside pages post their addresses. */
+    readonly appOrigins?: readonly string[],
+  ) {}
 
   /**
    * The session of a protected request. Missing or stale tokens get the commerce server's

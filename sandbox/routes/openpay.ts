@@ -1,11 +1,15 @@
 import { randomUUID } from 'node:crypto';
 import { RouteFile } from '../lib/sandbox-context';
 import { Session, SessionStore } from '../lib/session-store';
+import { threeDSecureUrl } from './hosted-payments';
 import { paymentBag } from './payments';
 
 const store = '/wcs/resources/store/:storeId';
 
-/** Switch: the next ConsultaData/ConsultaParam answers ("rechazo": Estatus "R1"; "sinurl": no URL). */
+/**
+ * Switch: how ConsultaData/ConsultaParam answer ("rechazo": Estatus "R1"; "sinurl": no URL; "3ds":
+ * the card's 3-D Secure page, where the customer authorizes or refuses the placed order).
+ */
 export const openpayConsultSwitch = 'openpay.consult';
 
 /** Sample numbers typed as credit; any other number is a debit card. */
@@ -153,7 +157,10 @@ const openpayRoutes: RouteFile = (app, context) => {
   app.post(`${store}/openpay/service/param-order`, async (request, reply) => {
     const session = context.requireSession(request, reply);
     if (!session) return reply;
-    if (context.switches.get(openpayConsultSwitch) === 'sinurl') return { response: {} };
+    const mode = context.switches.get(openpayConsultSwitch);
+    if (mode === 'sinurl') return { response: {} };
+    const challenge = mode === '3ds' ? threeDSecureUrl(context, session) : undefined;
+    if (challenge) return { response: { URL: challenge } };
     return { response: { URL: `${context.origin}/openpay/charges/authorize` } };
   });
 };

@@ -22,6 +22,8 @@ interface Instruction {
 interface PaymentBag {
   /** Instalments asked for in the last ConsultaData, for the order's protocol data. */
   paymeses: string;
+  /** The order placed last, whose card payment ConsultaParam finishes. */
+  lastPlaced?: Record<string, unknown> & { orderId: string };
 }
 
 export function paymentBag(session: Session): PaymentBag {
@@ -75,7 +77,49 @@ function protocolData(
   }
 }
 
-function wrongOrder(reply: FastifyReply, orderId: unknown): FastifyReply {
+/**
+ * Places the session's cart as an order with its payment instruction (the checkout, or a
+ * provider's page once paid); the session gets a new empty cart. Undefined without an instruction.
+ */
+export function placeOrder(
+  context: SandboxContext,
+  session: Session,
+): (Record<string, unknown> & { orderId: string }) | undefined {
+  const bag = paymentBag(session);
+  const holder = instructionHolder(session);
+  const instruction = holder.instruction;
+  if (!instruction) return undefined;
+  const { orderId, grandTotal = '0' } = openCartRecord(context, session) as {
+    orderId: string;
+    grandTotal?: string;
+  };
+  const method = instruction.payMethodId;
+  const customer = accountOf(context, session);
+  const order = placeCartOrder(context, session, 'M', [
+    {
+      piId: instruction.piId,
+      payMethodId: method,
+      piAmount: instruction.piAmount,
+      piDescription: usablePaymentMethods.find((m) => m.paymentMethodName === method)?.description,
+      protocolData: protocolData(context, method, bag, orderId, grandTotal),
+    },
+  ]);
+  if (method === 'Openpay' || method === 'Aplazo' || method === 'WebPayPlus') {
+    followOrderStatus(context, order);
+  }
+  customer.orders.unshift(order as never);
+  holder.instruction = null;
+  bag.paymeses = '0';
+  bag.lastPlaced = order;
+  return order;
+}
+
+/** The payment method of the session's current instruction, if any. */
+export function instructionMethod(session: Session): string | undefined {
+  return instructionHolder(session).instruction?.payMethodId;
+}
+
+export function wrongOrder(reply: FastifyReply, orderId: unknown): FastifyReply {
   return sendCommerceError(
     reply,
     400,
@@ -149,10 +193,8 @@ const paymentRoutes: RouteFile = (app, context) => {
       if (!session) return reply;
       const orderId = currentOrderId(session);
       if (request.body?.orderId !== orderId) return wrongOrder(reply, request.body?.orderId);
-      const bag = paymentBag(session);
-      const holder = instructionHolder(session);
-      const instruction = holder.instruction;
-      if (!instruction) {
+      const order = placeOrder(context, session);
+      if (!order) {
         return sendCommerceError(
           reply,
           400,
@@ -161,25 +203,6 @@ const paymentRoutes: RouteFile = (app, context) => {
           'La orden no tiene una forma de pago.',
         );
       }
-      const { grandTotal = '0' } = openCartRecord(context, session) as { grandTotal?: string };
-      const method = instruction.payMethodId;
-      const customer = accountOf(context, session);
-      const order = placeCartOrder(context, session, 'M', [
-        {
-          piId: instruction.piId,
-          payMethodId: method,
-          piAmount: instruction.piAmount,
-          piDescription: usablePaymentMethods.find((m) => m.paymentMethodName === method)
-            ?.description,
-          protocolData: protocolData(context, method, bag, orderId, grandTotal),
-        },
-      ]);
-      if (method === 'Openpay' || method === 'Aplazo' || method === 'WebPayPlus') {
-        followOrderStatus(context, order);
-      }
-      customer.orders.unshift(order as never);
-      holder.instruction = null;
-      bag.paymeses = '0';
       return { orderId: order.orderId, viewTaskName: 'RedirectView' };
     },
   );

@@ -1,4 +1,5 @@
 import { RouteFile } from '../lib/sandbox-context';
+import { windowReportScript } from '../lib/hosted-page';
 import { StandIn, standInPage } from '../lib/stand-in-page';
 
 /** Pages of the web shop that the app opens outside itself (browser, in-app window, frame). */
@@ -57,6 +58,10 @@ const pages: [prefix: string, page: StandIn][] = [
     },
   ],
   [
+    '/shop/wcs/shop/WebPayPlusReturn',
+    { title: 'Resultado de tu pago', text: 'Vuelve a la app para ver el estado de tu pedido.' },
+  ],
+  [
     '/shop/wcs/shop/AjaxOrderItemDisplayView',
     { title: 'Tu carrito', text: 'El pago se canceló; tus artículos siguen en el carrito.' },
   ],
@@ -67,12 +72,17 @@ const fallback: StandIn = {
   text: 'Esta página de la tienda en línea no forma parte de la app.',
 };
 
+/** The shop's pages that close a payment in the provider's window. */
+const returnPages = '/shop/wcs/shop/';
+
 /** The web shop under /shop: small Spanish stand-in pages, never a JSON 404. */
-const webShopRoutes: RouteFile = (app) => {
+const webShopRoutes: RouteFile = (app, context) => {
   const answer = (url: string) => {
     const path = url.split('?')[0];
     const found = pages.find(([prefix]) => path === prefix || path.startsWith(`${prefix}/`));
-    return standInPage(found ? found[1] : fallback);
+    // A return page tells the app's window which address it reached.
+    const report = path.startsWith(returnPages) ? windowReportScript(context.appOrigins) : '';
+    return standInPage(found ? found[1] : fallback, report);
   };
   for (const route of ['/shop', '/shop/*']) {
     app.get(route, async (request, reply) =>

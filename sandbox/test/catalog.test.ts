@@ -84,6 +84,18 @@ describe('sample catalogue', () => {
     }
   });
 
+  it('lists every buyable product with a buyable SKU, but the SKU-less product-page cases', () => {
+    // Product lists keep only products with a buyable SKU; items list themselves as theirs.
+    const listable = (p: Entry) =>
+      p.buyable === 'true' && (p.sKUs ?? []).some((sku: Entry) => sku.buyable === 'true');
+    const unlisted = products.filter((p) => p.buyable === 'true' && !listable(p));
+    expect(unlisted.map((p) => p.uniqueID)).toEqual(['10081', '10082']);
+    const pots = products.find((p) => p.uniqueID === '10046') as Entry;
+    expect(pots.sKUs.map((sku: Entry) => sku.uniqueID)).toEqual(['10046']);
+    expect(pots.numberOfSKUs).toBe(1);
+    expect(products.find((p) => p.uniqueID === '10081')?.sKUs).toBeUndefined();
+  });
+
   it('names images so each colour of a product has its own image base', () => {
     const byColor = (p: Entry) => p.attributes.some((a: Entry) => a.name === 'COLOR');
     for (const product of products.filter((p) => (p.sKUs?.length ?? 0) > 1 && byColor(p))) {

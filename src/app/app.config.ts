@@ -4,7 +4,6 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { provideCacheableAnimationLoader, provideLottieOptions } from 'ngx-lottie';
 import { authProviders } from './core/auth/auth-providers';
-import { InAppBrowserService } from './core/browser/in-app-browser-service';
 import { configurationProviders } from './core/config/configuration-providers';
 import { TranslationLoader } from './core/config/translation-loader';
 import { translationProviders } from './core/config/translation-providers';
@@ -41,7 +40,6 @@ export const appConfig: ApplicationConfig = {
     // The vector-animation player loads on first use, outside the start-up bundle.
     provideLottieOptions({ player: () => import('lottie-web') }),
     provideCacheableAnimationLoader(),
-    InAppBrowserService,
     provideTranslateService({
       lang: 'es',
       fallbackLang: 'es',

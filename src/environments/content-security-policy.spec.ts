@@ -22,6 +22,7 @@ describe('contentSecurityPolicy', () => {
       fiscalApi: 'https://fiscal.example.mx',
       openpayScript: 'https://js.pay.example/openpay.v1.min.js',
       openpayDataScript: 'https://js.pay.example/openpay-data.v1.min.js',
+      paypalSdk: 'https://kit.wallet.example',
       zendeskSnippet: 'https://static.chat.example/snippet.js',
       keyZDK: 'k',
       invoicingSite: 'https://facturas.example.mx',
@@ -32,7 +33,12 @@ describe('contentSecurityPolicy', () => {
     };
     expect(directives(contentSecurityPolicy(hosts))).toEqual({
       'default-src': ["'self'"],
-      'script-src': ["'self'", 'https://js.pay.example', 'https://static.chat.example'],
+      'script-src': [
+        "'self'",
+        'https://js.pay.example',
+        'https://kit.wallet.example',
+        'https://static.chat.example',
+      ],
       'connect-src': [
         "'self'",
         'https://tienda.example.mx',
@@ -43,12 +49,17 @@ describe('contentSecurityPolicy', () => {
         'https://panel.example.mx',
         'https://fiscal.example.mx',
         'https://js.pay.example',
+        'https://kit.wallet.example',
         'https://static.chat.example',
       ],
       'img-src': ["'self'", 'https://cdn.example.mx', 'data:'],
       'style-src': ["'self'", "'unsafe-inline'"],
       'font-src': ["'self'"],
-      'frame-src': ['https://www.example.mx', 'https://tiendas.example.com'],
+      'frame-src': [
+        'https://www.example.mx',
+        'https://tiendas.example.com',
+        'https://kit.wallet.example',
+      ],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
       'form-action': ["'self'"],

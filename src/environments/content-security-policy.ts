@@ -5,14 +5,18 @@ const sources = (...list: string[]) => [...new Set(list)].join(' ');
 
 /**
  * The host page's policy, written into its `<meta http-equiv>` at build time from the build's
- * hosts: code runs only from the app and the card-payment and chat script hosts, requests go only
- * to the app's servers and those hosts, images come from the app, the CDN and `data:`. Inline
- * styles stay allowed: the UI toolkit and the component styles set them at run time.
+ * hosts: code runs only from the app and the card-payment, PayPal and chat script hosts, requests
+ * go only to the app's servers and those hosts, images come from the app, the CDN and `data:`,
+ * frames from the web shop, the store locator and the PayPal kit's host. Inline styles stay
+ * allowed: the UI toolkit and the component styles set them at run time.
  */
 export function contentSecurityPolicy(hosts: DeploymentHosts): string {
-  const scriptHosts = [hosts.openpayScript, hosts.openpayDataScript, hosts.zendeskSnippet].map(
-    origin,
-  );
+  const scriptHosts = [
+    hosts.openpayScript,
+    hosts.openpayDataScript,
+    hosts.paypalSdk,
+    hosts.zendeskSnippet,
+  ].map(origin);
   const servers = [
     hosts.url,
     hosts.urlWebSite,
@@ -29,8 +33,12 @@ export function contentSecurityPolicy(hosts: DeploymentHosts): string {
     ['img-src', sources("'self'", origin(hosts.cdnImages), 'data:')],
     ['style-src', "'self' 'unsafe-inline'"],
     ['font-src', "'self'"],
-    // The hosted store locator is shown in a frame, as are pages of the web shop.
-    ['frame-src', sources(origin(hosts.urlWebSite), origin(hosts.storeLocator))],
+    // The hosted store locator is shown in a frame, as are pages of the web shop and the PayPal
+    // kit's approval window.
+    [
+      'frame-src',
+      sources(origin(hosts.urlWebSite), origin(hosts.storeLocator), origin(hosts.paypalSdk)),
+    ],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
     ['form-action', "'self'"],

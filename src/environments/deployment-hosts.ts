@@ -17,6 +17,8 @@ export interface DeploymentHosts {
   /** Openpay browser library and its device-data companion. */
   readonly openpayScript: string;
   readonly openpayDataScript: string;
+  /** Host of the PayPal checkout kit's script (served under /sdk/js), no trailing slash. */
+  readonly paypalSdk: string;
   /** Support-chat widget snippet (the widget key is appended as ?key=). */
   readonly zendeskSnippet: string;
   readonly keyZDK: string;

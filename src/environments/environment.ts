@@ -345,6 +345,8 @@ export const environment = {
   scripts: {
     openpay: hosts.openpayScript,
     openpayData: hosts.openpayDataScript,
+    /** The PayPal checkout kit; the payment page adds its query (client id, currency, parts). */
+    paypalSdk: `${hosts.paypalSdk}/sdk/js`,
     zendeskSnippet: hosts.zendeskSnippet,
   },
 

@@ -90,6 +90,17 @@ function priceList(product: SampleProduct): Record<string, string>[] {
   ];
 }
 
+/** An item (no variants) lists itself as its one SKU, so the product lists keep its tile. */
+const listsItselfAsSku = (product: SampleProduct) => product.kind === 'item' && !product.noSkuList;
+
+/** SKUs listed under a product carry their prices under these names. */
+const nestedPrices = (product: SampleProduct) =>
+  priceList(product).map((price) => ({
+    SKUPriceDescription: price.description,
+    SKUPriceUsage: price.usage,
+    SKUPriceValue: price.value,
+  }));
+
 /** The full-image views of a colour after the first: 2 and 3, or up to `views`. */
 function extraViews(product: SampleProduct): number[] {
   const last = product.views ?? 3;
@@ -265,14 +276,10 @@ class CatalogBuilder {
       const stem = spec.color ? imageStem(product, spec.color) : leadStem;
       return {
         ...this.skuEntry(product, spec, stem, groups),
-        // SKUs listed under a product carry their prices under these names.
-        price: priceList(product).map((price) => ({
-          SKUPriceDescription: price.description,
-          SKUPriceUsage: price.usage,
-          SKUPriceValue: price.value,
-        })),
+        price: nestedPrices(product),
       };
     });
+    const ownSku = listsItselfAsSku(product);
 
     const entry: CatalogEntry = {
       uniqueID: product.uniqueID,
@@ -285,7 +292,7 @@ class CatalogBuilder {
       buyable:
         product.kind === 'item' ? String(!product.soldOut) : String(specs.some((s) => s.stock > 0)),
       hasSingleSKU: specs.length <= 1,
-      numberOfSKUs: specs.length,
+      numberOfSKUs: ownSku ? 1 : specs.length,
       thumbnail: this.cdn(`${leadStem}-1-thumbnail.jpg`),
       fullImage: this.cdn(`${leadStem}-1.jpg`),
       attachments: multiColor
@@ -302,6 +309,8 @@ class CatalogBuilder {
       price: priceList(product),
       attributes: productAttributes(product, specs),
       ...(nested.length > 0 ? { sKUs: nested } : {}),
+      // An item is its own SKU: the search lists it once more, under the same id.
+      ...(ownSku ? { sKUs: [this.itemSku(product, leadStem, groups)] } : {}),
     };
     this.entries.set(entry.uniqueID, entry);
     specs.forEach((spec) => {
@@ -311,6 +320,21 @@ class CatalogBuilder {
         price: priceList(product),
       });
     });
+  }
+
+  private itemSku(product: SampleProduct, stem: string, groups: string[]) {
+    // The item stands for itself: its own id and, as the parent, itself again.
+    const own = this.skuEntry(
+      product,
+      {
+        uniqueID: product.uniqueID,
+        partNumber: `P${product.uniqueID}`,
+        stock: product.soldOut ? 0 : 1,
+      },
+      stem,
+      groups,
+    );
+    return { ...own, price: nestedPrices(product) };
   }
 
   private skuEntry(product: SampleProduct, spec: SkuSpec, stem: string, groups: string[]) {
@@ -425,6 +449,7 @@ export function sellableSkus(): SandboxSku[] {
     if (specs.length === 0) {
       list.push({
         uniqueID: product.uniqueID,
+        ...(listsItselfAsSku(product) ? { parentCatalogEntryID: product.uniqueID } : {}),
         partNumber: `P${product.uniqueID}`,
         name: product.name,
         offerPrice: product.offerPrice,

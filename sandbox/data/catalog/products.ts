@@ -72,6 +72,8 @@ export interface SampleProduct {
   specs?: SampleSpec[];
   /** The size-guide spot has no chart for this product. */
   noSizeChart?: boolean;
+  /** An item listed without its own SKU entry (the product page's SKU-less cases). */
+  noSkuList?: boolean;
 }
 
 export interface SampleColor {
@@ -1244,6 +1246,7 @@ export const sampleProducts: SampleProduct[] = [
     'pot',
     'ROJ',
     'Sartén de aluminio forjado con recubrimiento antiadherente.',
+    { noSkuList: true },
   ),
   p(
     '10082',
@@ -1256,7 +1259,7 @@ export const sampleProducts: SampleProduct[] = [
     'headphones',
     'NEG',
     'Audífonos de diadema con cancelación activa de ruido y 30 horas de batería.',
-    { noListPrice: true, ...express },
+    { noListPrice: true, noSkuList: true, ...express },
   ),
   p(
     '10083',

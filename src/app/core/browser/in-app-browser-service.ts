@@ -1,33 +1,186 @@
-import { Injectable } from '@angular/core';
-import { Browser, OpenOptions } from '@capacitor/browser';
-import { PluginListenerHandle } from '@capacitor/core';
+import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
+import { Capacitor, PluginListenerHandle } from '@capacitor/core';
+import { DefaultWebViewOptions, InAppBrowser, InAppBrowserPlugin } from '@capacitor/inappbrowser';
+import { httpAddress } from './outside-page-service';
+
+/** What a provider window shows besides the page. */
+export interface ProviderWindowOptions {
+  /** The page address in the window's toolbar. */
+  showUrl: boolean;
+}
+
+/** What the caller hears of an open window. */
+export interface ProviderWindowListener {
+  /** A page finished loading at `url`. */
+  loaded(url: string): void;
+  /** The window is gone (closed by the customer, by `close()`, or never opened); reported once. */
+  closed(): void;
+}
+
+export interface ProviderWindow {
+  close(): void;
+}
+
+/** The message the sandbox's and the shop's pages post to their opener when they have loaded. */
+export const WINDOW_LOAD_MESSAGE = 'vrq-window-load';
+
+/** How often a plain browser's window is checked for having been closed. */
+export const WINDOW_CLOSED_POLL_MS = 400;
 
 /**
- * The in-app browser window of the payment pages: opens a provider's hosted page over the app and
- * reports its page loads and its closing.
+ * The phone's in-app browser plugin, behind a function: the plugin object answers every member
+ * name, so the injector must never hold it itself (it would call its "ngOnDestroy").
  */
-@Injectable()
+export const IN_APP_BROWSER_PLUGIN = new InjectionToken<() => InAppBrowserPlugin>(
+  'IN_APP_BROWSER_PLUGIN',
+  { providedIn: 'root', factory: () => () => InAppBrowser },
+);
+
+/** Whether the app runs in the phone's shell; replaced in tests. */
+export const NATIVE_PLATFORM = new InjectionToken<() => boolean>('NATIVE_PLATFORM', {
+  providedIn: 'root',
+  factory: () => () => Capacitor.isNativePlatform(),
+});
+
+/**
+ * The window of a payment provider's hosted page, opened over the app, that reports the address of
+ * each page it loads and its closing. On the phone it is the in-app web view, which reports an
+ * address once the page's navigation has completed (not when it starts). In a plain browser it is a
+ * new window whose pages post their address to the app; only the window opened here, and only an
+ * address of the posting page's own origin, is believed.
+ */
+@Injectable({ providedIn: 'root' })
 export class InAppBrowserService {
-  /** Opens `url`; on the phone as an in-app window, in a plain browser as a new window. */
-  open(url: string, options: Omit<OpenOptions, 'url'> = {}): Promise<void> {
-    return Browser.open({ windowName: '_blank', ...options, url });
+  private readonly plugin = inject(IN_APP_BROWSER_PLUGIN)();
+  private readonly native = inject(NATIVE_PLATFORM);
+  private readonly window = inject(DOCUMENT).defaultView;
+
+  open(
+    url: string,
+    options: ProviderWindowOptions,
+    listener: ProviderWindowListener,
+  ): ProviderWindow {
+    const once = reportOnce(listener);
+    const address = httpAddress(url);
+    if (!address) {
+      // Only web pages open; anything else is reported as a window that closed at once.
+      queueMicrotask(once.closed);
+      return { close: () => undefined };
+    }
+    return this.native()
+      ? this.openOnPhone(address, options, once)
+      : this.openInBrowser(address, once);
   }
 
-  close(): Promise<void> {
-    return Browser.close();
+  private openOnPhone(
+    url: string,
+    options: ProviderWindowOptions,
+    listener: ProviderWindowListener & { isClosed(): boolean },
+  ): ProviderWindow {
+    const handles: Promise<PluginListenerHandle>[] = [];
+    const stop = () => {
+      for (const handle of handles) void handle.then((h) => h.remove()).catch(() => undefined);
+      handles.length = 0;
+    };
+    const closed = () => {
+      stop();
+      listener.closed();
+    };
+    handles.push(
+      this.plugin.addListener('browserPageNavigationCompleted', (event) => {
+        if (event?.url) listener.loaded(event.url);
+      }),
+      this.plugin.addListener('browserClosed', closed),
+    );
+    void Promise.all(handles)
+      .then(() => {
+        if (listener.isClosed()) return undefined;
+        return this.plugin.openInWebView({
+          url,
+          options: {
+            ...DefaultWebViewOptions,
+            showToolbar: true,
+            showURL: options.showUrl,
+            clearCache: true,
+            clearSessionCache: true,
+            closeButtonText: 'Cerrar',
+          },
+        });
+      })
+      .catch((error: unknown) => {
+        console.error('InAppBrowserService: the window did not open:', error);
+        closed();
+      });
+    return {
+      close: () => {
+        if (listener.isClosed()) return;
+        closed();
+        void this.plugin.close().catch(() => undefined);
+      },
+    };
   }
 
-  /** Fires when the window has loaded its page (phones only). */
-  onPageLoaded(listener: () => void): Promise<PluginListenerHandle> {
-    return Browser.addListener('browserPageLoaded', listener);
+  private openInBrowser(
+    url: string,
+    listener: ProviderWindowListener & { isClosed(): boolean },
+  ): ProviderWindow {
+    const host = this.window;
+    const opened = host?.open(url, '_blank') ?? null;
+    if (!host || !opened) {
+      // A blocked pop-up: nothing will ever load.
+      queueMicrotask(listener.closed);
+      return { close: () => undefined };
+    }
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== opened) return;
+      const data = event.data as { kind?: unknown; url?: unknown } | null;
+      if (data?.kind !== WINDOW_LOAD_MESSAGE || typeof data.url !== 'string') return;
+      // A page may only speak for its own origin.
+      if (originOf(data.url) !== event.origin) return;
+      listener.loaded(data.url);
+    };
+    const stop = () => {
+      host.removeEventListener('message', onMessage);
+      clearInterval(poll);
+    };
+    const closed = () => {
+      stop();
+      listener.closed();
+    };
+    host.addEventListener('message', onMessage);
+    const poll = setInterval(() => {
+      if (opened.closed) closed();
+    }, WINDOW_CLOSED_POLL_MS);
+    return {
+      close: () => {
+        if (listener.isClosed()) return;
+        opened.close();
+        closed();
+      },
+    };
   }
+}
 
-  /** Fires when the window has been closed (phones only). */
-  onFinished(listener: () => void): Promise<PluginListenerHandle> {
-    return Browser.addListener('browserFinished', listener);
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
   }
+}
 
-  removeAllListeners(): Promise<void> {
-    return Browser.removeAllListeners();
-  }
+/** The listener with its closing reported at most once and nothing reported after it. */
+function reportOnce(listener: ProviderWindowListener) {
+  let closed = false;
+  return {
+    isClosed: () => closed,
+    loaded: (url: string) => {
+      if (!closed) listener.loaded(url);
+    },
+    closed: () => {
+      if (closed) return;
+      closed = true;
+      listener.closed();
+    },
+  };
 }

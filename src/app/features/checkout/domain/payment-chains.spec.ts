@@ -124,14 +124,17 @@ describe('in-store and cash chains', () => {
       ['Aplazo', () => TestBed.inject(PaymentAplazoUseCase), 'createOrderAplazo'],
       ['WebPayPlus', () => TestBed.inject(PaymentWebPayUseCase), 'getWebPayUrl'],
     ];
-    it.each(redirects)('%s: precheckout, instruction, then %s', async (code, chain, last) => {
-      const reply = await firstValueFrom(chain().execute(code));
-      expect(calls).toEqual([...steps.slice(0, 3), last]);
-      expect(repository.addPaymentInstruction).toHaveBeenCalledWith({
-        paymentInstruction: [{ payMethodId: code, piAmount: '1299.5' }],
-      });
-      expect(reply).toBeTruthy();
-    });
+    it.each(redirects)(
+      '%s: precheckout, instruction, then the provider request',
+      async (code, chain, last) => {
+        const reply = await firstValueFrom(chain().execute(code));
+        expect(calls).toEqual([...steps.slice(0, 3), last]);
+        expect(repository.addPaymentInstruction).toHaveBeenCalledWith({
+          paymentInstruction: [{ payMethodId: code, piAmount: '1299.5' }],
+        });
+        expect(reply).toBeTruthy();
+      },
+    );
 
     it('Aplazo creates the order of the id it started with', async () => {
       repository.preCheckOut.mockImplementation(() => {
@@ -142,6 +145,22 @@ describe('in-store and cash chains', () => {
       expect(
         (repository as unknown as Record<string, ReturnType<typeof vi.fn>>)['createOrderAplazo'],
       ).toHaveBeenCalledWith('880001');
+    });
+
+    it.each(
+      redirects.flatMap(([code, chain, last]) =>
+        [...steps.slice(0, 3), last].map(
+          (failing, index) =>
+            [code, failing, chain, [...steps.slice(0, 3), last].slice(0, index + 1)] as const,
+        ),
+      ),
+    )('%s: a failing %s ends the chain there', async (code, failing, chain, reached) => {
+      const failure = { status: 500 };
+      (repository as unknown as Record<string, ReturnType<typeof vi.fn>>)[
+        failing
+      ].mockImplementation(() => (calls.push(failing), throwError(() => failure)));
+      await expect(firstValueFrom(chain().execute(code))).rejects.toBeTruthy();
+      expect(calls).toEqual(reached);
     });
 
     it('a refused precheckout sends neither instruction nor provider request', async () => {
@@ -156,5 +175,36 @@ describe('in-store and cash chains', () => {
   it('PayPal: instruction first, then the precheckout, and no checkout', async () => {
     await firstValueFrom(TestBed.inject(PaymentPaypalExpressUseCase).execute('PayPalExpress'));
     expect(calls).toEqual(['deletePaymentInstruction', 'addPaymentInstruction', 'preCheckOut']);
+  });
+
+  const paypalSteps: Step[] = ['deletePaymentInstruction', 'addPaymentInstruction', 'preCheckOut'];
+  it.each(paypalSteps.map((step, index) => [step, paypalSteps.slice(0, index + 1)] as const))(
+    'PayPal: a failing %s ends the chain there',
+    async (failing, reached) => {
+      const failure = { status: 500 };
+      repository[failing].mockImplementation(
+        () => (calls.push(failing), throwError(() => failure)),
+      );
+      await expect(
+        firstValueFrom(TestBed.inject(PaymentPaypalExpressUseCase).execute('PayPalExpress')),
+      ).rejects.toBe(failure);
+      expect(calls).toEqual(reached);
+    },
+  );
+
+  it.each([
+    ['Aplazo', () => TestBed.inject(PaymentAplazoUseCase)],
+    ['WebPayPlus', () => TestBed.inject(PaymentWebPayUseCase)],
+    ['PayPalExpress', () => TestBed.inject(PaymentPaypalExpressUseCase)],
+  ])("%s carries the cart's billing id in its instruction", async (code, chain) => {
+    store.billingAddressId.set('7101');
+    Object.assign(repository, {
+      createOrderAplazo: vi.fn(() => of({ url: 'https://aplazo.example/checkout' })),
+      getWebPayUrl: vi.fn(() => of({ status: 'success', url: '{"WebPayLinks":[]}' })),
+    });
+    await firstValueFrom(chain().execute(code));
+    expect(repository.addPaymentInstruction).toHaveBeenCalledWith({
+      paymentInstruction: [{ payMethodId: code, piAmount: '1299.5', billing_address_id: '7101' }],
+    });
   });
 });

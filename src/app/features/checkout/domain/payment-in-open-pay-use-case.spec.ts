@@ -179,4 +179,18 @@ describe('PaymentInOpenPayUseCase', () => {
       sent ? [['saveCard', { cardToken: 'tok', deviceId: 'dev-1', orderId: 'o-1' }]] : [],
     );
   });
+
+  it.each([
+    ['a step of another name', 'otro', {}, 'Error en proceso de pago: Detalles no disponibles'],
+    ['a failure body message', 'checkout', { error: { message: 'sin stock' } }, null],
+    ['a name from the prototype', 'toString', { message: 'x' }, 'Error en proceso de pago: x'],
+  ])('%s: its texts', (_, step, failure, message) => {
+    const record = new PaymentStepError(step, failure);
+    if (message) {
+      expect(record).toMatchObject({ message, userMessage: 'Error en el proceso de pago' });
+      expect(record.code).toBe(`PAYMENT_${step.toUpperCase()}_ERROR`);
+    } else {
+      expect(record.message).toBe('Error al ejecutar el checkout: sin stock');
+    }
+  });
 });

@@ -123,6 +123,11 @@ export function cardFormRefusal(code: number | undefined, cardNumber: string): s
       background: #fff;
       color: #111;
     }
+    input:not([type='checkbox']):focus {
+      outline: none;
+      border-color: var(--ion-color-primary, #111);
+      box-shadow: 0 0 0 1px var(--ion-color-primary, #111);
+    }
     .row {
       display: flex;
       align-items: center;
@@ -131,6 +136,12 @@ export function cardFormRefusal(code: number | undefined, cardNumber: string): s
     .row .short {
       flex: 1;
       min-width: 0;
+    }
+    .save input {
+      width: 18px;
+      height: 18px;
+      margin: 0;
+      accent-color: var(--ion-color-primary, #111);
     }
     .save {
       display: flex;

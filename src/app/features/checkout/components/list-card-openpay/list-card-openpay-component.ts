@@ -22,7 +22,7 @@ const LOGOS: Readonly<Record<string, string>> = {
         <span class="type">{{ type() === 'debit' ? 'Débito' : 'Crédito' }}</span>
         <span class="number">{{ cardNumber() }}</span>
       </div>
-      <button type="button" class="delete" (click)="setOpen(true)">Eliminar</button>
+      <button type="button" class="remove" (click)="setOpen(true)">Eliminar</button>
     </div>
   `,
   styles: `
@@ -51,12 +51,26 @@ const LOGOS: Readonly<Record<string, string>> = {
     .type {
       font-weight: 700;
     }
-    .delete {
+    /* Not "delete": that global class animates a list row away. */
+    .remove {
+      flex: none;
+      padding: 8px 0 8px 8px;
       background: none;
       border: 0;
-      color: inherit;
+      color: var(--ion-color-primary, #111);
       text-decoration: underline;
+      font: inherit;
       font-size: 13px;
+      font-weight: 600;
+    }
+    .tile.selected .remove {
+      color: #fff;
+    }
+    .number {
+      letter-spacing: 0.5px;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
     }
   `,
 })

@@ -109,19 +109,22 @@ describe('AplazoLoadingPage', () => {
   };
   const pushed = () => push.mock.calls.map(([page, params]) => [page, params]);
 
-  it('the first "C" leads to the confirmation about 3 s after opening, reading the handed id', async () => {
-    statuses('C');
-    open('Openpay');
-    await vi.advanceTimersByTimeAsync(ORDER_POLL_INTERVAL_MS - 1);
-    expect(read).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(read).toHaveBeenCalledWith('880001');
-    expect(pushed()).toEqual([
-      [OrderConfirmationPage, { data: { orderId: '880001' }, paymentMethod: 'Openpay' }],
-    ]);
-    await vi.advanceTimersByTimeAsync(ORDER_POLL_INTERVAL_MS * 3);
-    expect(read).toHaveBeenCalledTimes(1);
-  });
+  it.each(['C', 'F'])(
+    'the first "%s" leads to the confirmation about 3 s after opening, reading the handed id',
+    async (paid) => {
+      statuses(paid);
+      open('Openpay');
+      await vi.advanceTimersByTimeAsync(ORDER_POLL_INTERVAL_MS - 1);
+      expect(read).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(read).toHaveBeenCalledWith('880001');
+      expect(pushed()).toEqual([
+        [OrderConfirmationPage, { data: { orderId: '880001' }, paymentMethod: 'Openpay' }],
+      ]);
+      await vi.advanceTimersByTimeAsync(ORDER_POLL_INTERVAL_MS * 3);
+      expect(read).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['letters that are not final', ['M']],

@@ -26,6 +26,9 @@ import { PaymentStepError } from '../../domain/payment-step-error';
 import { PromotionOpenPayUseCase } from '../../domain/promotion-open-pay-use-case';
 import { AplazoLoadingPage } from '../aplazo-loading-page/aplazo-loading-page';
 import { CheckoutPaymentPage, PAYMENT_DISPATCH_DELAY_MS } from './checkout-payment-page';
+import { InAppBrowserService } from '../../../../core/browser/in-app-browser-service';
+import { fakeInAppBrowser } from '../../../../testing/fake-in-app-browser';
+import { environment } from '../../../../../environments/environment';
 
 const typed: CardFormData = {
   card_number: '4111 1111 1111 1111',
@@ -64,10 +67,12 @@ function harness(options: Options = {}) {
   };
   const tokens: CardTokenRequest[] = [];
   const chains: OpenPayPaymentRequest[] = [];
+  const browser = fakeInAppBrowser();
   TestBed.configureTestingModule({
     providers: [
       { provide: CartStore, useValue: store },
       { provide: IonNav, useValue: { push } },
+      { provide: InAppBrowserService, useValue: browser.service },
       { provide: ModalResponseService, useValue: { showModal } },
       { provide: ModalLoadingService, useValue: loader },
       {
@@ -142,7 +147,19 @@ function harness(options: Options = {}) {
     page.continueToPurchase('Openpay');
     await vi.advanceTimersByTimeAsync(PAYMENT_DISPATCH_DELAY_MS);
   };
-  return { fixture, page, store, push, showModal, loader, toasts, tokens, chains, pay };
+  return {
+    fixture,
+    page,
+    store,
+    push,
+    showModal,
+    loader,
+    toasts,
+    tokens,
+    chains,
+    pay,
+    windows: browser.windows,
+  };
 }
 
 const parameter = (request: OpenPayPaymentRequest) =>
@@ -332,6 +349,19 @@ describe('CheckoutPaymentPage card payment', () => {
     expect(page.disableButtonOpenpay()).toBe(false);
   });
 
+  it.each([
+    ['"Ver tarjetas"', (page: CheckoutPaymentPage) => page.openCardBoxMethod()],
+    [
+      'the page closing',
+      (_: CheckoutPaymentPage, fixture: { destroy(): void }) => fixture.destroy(),
+    ],
+  ])('%s forgets the typed card', (_, leave) => {
+    const { page, fixture } = harness();
+    page.saveCard(typed);
+    leave(page, fixture);
+    expect(page.cardSaveData()).toBeUndefined();
+  });
+
   it('an empty saved-card list opens the form; an invalid entry drops the held card', () => {
     const { page } = harness();
     expect(page.openCardBox()).toBe(true);
@@ -353,5 +383,64 @@ describe('CheckoutPaymentPage card payment', () => {
     expect(parameter(chains[0]).paymeses).toBe('6');
     page.saveCard(typed);
     expect([page.msiAvailableShow(), page.msiSelectedValue()]).toEqual([false, 0]);
+  });
+});
+
+describe('CheckoutPaymentPage 3-D Secure window', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  const challenge = () => of({ response: { URL: 'https://3ds.example.mx/challenge?id=77' } });
+
+  it.each([
+    ['the success page', `${environment.openPaySuccessUrlCheckout}?id=77`],
+    ['the refused page', environment.openpayStatusRefused],
+  ])('%s: one push of the waiting page; the closing after it does nothing', async (_, address) => {
+    const { page, store, push, loader, pay, windows } = harness({ chain: challenge });
+    page.saveCard(typed);
+    await pay();
+    store.orderId.set('990002');
+    expect(page.showLoader()).toBe(false);
+    expect(push).not.toHaveBeenCalled();
+    const [window] = windows;
+    expect([window.url, window.options]).toEqual([
+      'https://3ds.example.mx/challenge?id=77',
+      { showUrl: false },
+    ]);
+    window.load('https://3ds.example.mx/challenge/step-2');
+    expect(push).not.toHaveBeenCalled();
+    const closes = loader.closeModal.mock.calls.length;
+    window.load(address);
+    window.load(address);
+    window.closeByHand();
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push.mock.calls[0].slice(0, 2)).toEqual([
+      AplazoLoadingPage,
+      { showIcon: false, paymentMethod: 'Openpay', orderId: '880001' },
+    ]);
+    expect(loader.closeModal.mock.calls.length).toBe(closes);
+    expect(store.loadCart).not.toHaveBeenCalled();
+  });
+
+  it('closed before a return page: loader closed, cart reloaded, no push, the button waits for a card', async () => {
+    const { page, store, push, loader, pay, windows, chains } = harness({ chain: challenge });
+    page.saveCard(typed);
+    await pay();
+    loader.closeModal.mockClear();
+    windows[0].closeByHand();
+    expect(push).not.toHaveBeenCalled();
+    expect(loader.closeModal).toHaveBeenCalledTimes(1);
+    expect(store.loadCart).toHaveBeenCalledTimes(1);
+    expect(page.disableButtonOpenpay()).toBe(true);
+    // Once a card is given again, a new tap pays.
+    page.saveCard(typed);
+    await pay();
+    expect(chains).toHaveLength(2);
   });
 });

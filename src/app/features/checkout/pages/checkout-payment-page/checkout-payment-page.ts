@@ -1,6 +1,8 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
+  ElementRef,
   Injector,
   OnDestroy,
   computed,
@@ -8,6 +10,7 @@ import {
   inject,
   signal,
   untracked,
+  viewChild,
 } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -19,6 +22,7 @@ import {
   Subscription,
   catchError,
   concatMap,
+  firstValueFrom,
   from,
   map,
   of,
@@ -31,6 +35,7 @@ import { environment } from '../../../../../environments/environment';
 import { AppConfigStore } from '../../../../core/config/app-config-store';
 import { describeError } from '../../../../core/logger/describe-error';
 import { GetSettingStorePlusUseCase } from '../../../../core/settings/get-setting-store-plus-use-case';
+import { GetSettingStoreUseCase } from '../../../../core/settings/get-setting-store-use-case';
 import { OnlineStoreSetting } from '../../../../core/settings/online-store-setting';
 import { navSlideAnimation } from '../../../../shared/animation/nav-slide-animation';
 import { CardsComponent } from '../../../../shared/components/cards/cards-component';
@@ -54,6 +59,21 @@ import { UsablePaymentMethod } from '../../domain/usable-payment-method';
 import { CheckoutResponse } from '../../domain/checkout-response';
 import { PaymentInCashUseCase } from '../../domain/payment-in-cash-use-case';
 import { PaymentInStoreUseCase } from '../../domain/payment-in-store-use-case';
+import { PaymentAplazoUseCase } from '../../domain/payment-aplazo-use-case';
+import { PaymentWebPayUseCase } from '../../domain/payment-web-pay-use-case';
+import { threeDSecurePage } from '../../domain/payment-return-address';
+import {
+  aplazoWindowRoutes,
+  threeDSecureWindowRoutes,
+  webPayWindowRoutes,
+} from '../../data/payment-window-routes';
+import { PaymentWindow, PaymentWindowRoutes } from '../../data/payment-window';
+import {
+  ProviderWindow,
+  ProviderWindowOptions,
+} from '../../../../core/browser/in-app-browser-service';
+import { httpAddress } from '../../../../core/browser/outside-page-service';
+import { ModalResponseService } from '../../../../shared/response/modal-response-service';
 import { OrderConfirmationPage } from '../order-confirmation-page/order-confirmation-page';
 import { ToastService } from '../../../../shared/toast/toast-service';
 import { AddCardFormComponent } from '../../components/add-card-form/add-card-form-component';
@@ -76,9 +96,24 @@ import { PaymentInOpenPayUseCase } from '../../domain/payment-in-open-pay-use-ca
 import { PaymentStepError } from '../../domain/payment-step-error';
 import { PromotionOpenPayUseCase } from '../../domain/promotion-open-pay-use-case';
 import { AplazoLoadingPage } from '../aplazo-loading-page/aplazo-loading-page';
+import { PAYPAL_CONTAINER_ID, PaypalCheckoutKit } from '../../data/paypal-checkout-kit';
+import { CheckoutUseCase } from '../../domain/checkout-use-case';
+import { CreatePaypalOrderUseCase } from '../../domain/create-paypal-order-use-case';
+import { PaymentPaypalExpressUseCase } from '../../domain/payment-paypal-express-use-case';
+
+/** The sheet after a payment the bank rejected on its WebPay Plus page. */
+export const WEBPAY_REJECTED = {
+  title: 'Pago Fallido',
+  message: 'Hubo un problema al procesar tu pago con WebPay. Por favor, intenta nuevamente.',
+  button: 'Volver a intentarlo',
+} as const;
 
 /** How long "Pagar pedido" waits before its chain starts. */
 export const PAYMENT_DISPATCH_DELAY_MS = 1200;
+/** After a PayPal button tap, when the kit's approval frame is in place for its close control. */
+export const PAYPAL_CLOSE_CONTROL_DELAY_MS = 2500;
+/** The PayPal client id in the main online-store settings. */
+export const PAYPAL_CLIENT_ID_KEY = 'tom_hmslzrf_gi';
 
 /** The server's methods narrowed to the configured codes, in the configured order. */
 export function orderPaymentMethods(
@@ -183,6 +218,8 @@ export class CheckoutPaymentPage implements OnDestroy {
   protected readonly chains: Partial<Record<string, () => void>> = {
     PagoenTienda: () => this.continueToPurchaseInStore(),
     OpenpayLater: () => this.continueToPurchaseInCash(),
+    Aplazo: () => this.continueToPurchaseAplazo(),
+    WebPayPlus: () => this.continueToPurchaseWebPayPlus(),
     Openpay: () => this.continueToPurchaseInOpenPay(),
   };
 
@@ -199,9 +236,21 @@ export class CheckoutPaymentPage implements OnDestroy {
   });
 
   private readonly runs = new Subscription();
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly content = viewChild(IonContent);
+  private readonly paypalKit = inject(PaypalCheckoutKit);
+  /** The PayPal preparation under way, until its buttons are ready or it failed. */
+  private paypalPreparation: Subscription | null = null;
+  /** Counts preparations: callbacks of a replaced one change nothing. */
+  private paypalRun = 0;
+  private paypalClickTimer: ReturnType<typeof setTimeout> | null = null;
+  private paypalOrderPlaced = false;
+  private readonly paypalTeardown = inject(DestroyRef).onDestroy(() => this.stopPaypal());
   private dispatchTimer: ReturnType<typeof setTimeout> | null = null;
   private msiTimer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
+  /** The provider window open over the page, if any. */
+  private paymentWindow: ProviderWindow | undefined;
 
   constructor() {
     this.appConfig.getConfig();
@@ -222,6 +271,7 @@ export class CheckoutPaymentPage implements OnDestroy {
     this.dispatchTimer = null;
     if (this.msiTimer !== null) clearTimeout(this.msiTimer);
     this.cardSaveData.set(undefined);
+    this.paymentWindow?.close();
   }
 
   listCardUser(): void {
@@ -399,13 +449,17 @@ export class CheckoutPaymentPage implements OnDestroy {
     );
     this.runs.add(
       run$.subscribe({
-        next: () => {
+        next: (reply) => {
           this.setLoadingState(false);
           // The order is placed: the typed card is done with.
           this.cardSaveData.set(undefined);
+          const page = threeDSecurePage(reply?.response?.URL);
+          if (page) {
+            this.openThreeDSecure(page, orderId);
+            return;
+          }
           this.endChain(false);
-          // The waiting page learns the outcome from the order, with or without an address.
-          this.pushPage(AplazoLoadingPage, { showIcon: false, paymentMethod: 'Openpay', orderId });
+          this.pushWaitingPage('Openpay', orderId);
         },
         error: (error: unknown) => {
           this.openPayFailed();
@@ -568,6 +622,143 @@ export class CheckoutPaymentPage implements OnDestroy {
     );
   }
 
+  continueToPurchaseAplazo(): void {
+    // The order this payment is for, whatever the cart holds later.
+    const orderId = this.store.orderId();
+    this.continueToProviderPage(
+      this.injector.get(PaymentAplazoUseCase).execute('Aplazo'),
+      (reply) => reply?.url,
+      (url) => this.openAplazoCheckout(url, orderId),
+      { loader: true },
+    );
+  }
+
+  /** Aplazo's page: its success return leads to the waiting page, its cancel back to the cart. */
+  openAplazoCheckout(url: string, orderId = this.store.orderId()): void {
+    this.openPaymentWindow(
+      url,
+      { showUrl: false },
+      aplazoWindowRoutes(
+        { success: this.aplazoSuccessUrl, cancel: this.aplazoCancelUrl },
+        {
+          paid: () => this.pushWaitingPage('Aplazo', orderId),
+          cancelled: () => void this.nav?.popToRoot({ animationBuilder: navSlideAnimation }),
+          closed: () => this.endChain(true),
+        },
+      ),
+    );
+  }
+
+  continueToPurchaseWebPayPlus(): void {
+    const orderId = this.store.orderId();
+    this.continueToProviderPage(
+      this.injector.get(PaymentWebPayUseCase).execute('WebPayPlus'),
+      (reply) => reply?.url?.WebPayLinks?.[0]?.URL,
+      (url) => this.openWebPayCheckout(url, orderId),
+      { loader: false },
+    );
+  }
+
+  /** The bank's page: an approval leads to the waiting page, a rejection to "Pago Fallido". */
+  openWebPayCheckout(url: string, orderId = this.store.orderId()): void {
+    this.openPaymentWindow(
+      url,
+      { showUrl: true },
+      webPayWindowRoutes({
+        approved: () => this.pushWaitingPage('WebPayPlus', orderId),
+        rejected: () =>
+          void this.injector
+            .get(ModalResponseService)
+            .showModal(
+              true,
+              WEBPAY_REJECTED.title,
+              WEBPAY_REJECTED.message,
+              WEBPAY_REJECTED.button,
+              undefined,
+            ),
+        closed: () => this.endChain(true),
+      }),
+    );
+  }
+
+  /** The card's 3-D Secure page; the order is placed, so either return page leads to the poll. */
+  private openThreeDSecure(url: string, orderId: string): void {
+    this.openPaymentWindow(
+      url,
+      { showUrl: false },
+      threeDSecureWindowRoutes(
+        { success: this.openPaySuccessUrl, refund: this.openPayRefundUrl },
+        {
+          returned: () => this.pushWaitingPage('Openpay', orderId),
+          closed: (done) => {
+            this.endChain(false);
+            if (done) return;
+            // Closed early: back on the payment page; the button waits for a card again.
+            this.loader.closeModal();
+            this.store.loadCart();
+          },
+        },
+      ),
+    );
+  }
+
+  /** The waiting page that learns the payment's outcome from the order. */
+  private pushWaitingPage(paymentMethod: 'Aplazo' | 'WebPayPlus' | 'Openpay', orderId: string) {
+    const params = paymentMethod === 'Aplazo' ? {} : { showIcon: false };
+    this.pushPage(AplazoLoadingPage, { ...params, paymentMethod, orderId });
+  }
+
+  /**
+   * A chain that ends on a provider's page: `address` takes the page from the reply; a reply without
+   * a web address is a failure like the chain's own (generic sheet, buttons ready, no window).
+   */
+  private continueToProviderPage<T>(
+    chain: Observable<T>,
+    address: (reply: T) => unknown,
+    open: (url: string) => void,
+    { loader }: { loader: boolean },
+  ): void {
+    if (loader) this.setLoadingState(true);
+    const failed = (data: unknown) => {
+      this.showGenericError(data);
+      if (loader) this.setLoadingState(false);
+      this.endChain(true);
+    };
+    this.runs.add(
+      chain.subscribe({
+        next: (reply) => {
+          const link = address(reply);
+          const url = typeof link === 'string' ? httpAddress(link) : null;
+          if (!url) {
+            failed(reply ?? {});
+            return;
+          }
+          // The loader is gone while the provider's page is open.
+          if (loader) this.setLoadingState(false);
+          open(url);
+        },
+        error: (error: unknown) => failed(error),
+      }),
+    );
+  }
+
+  private openPaymentWindow(
+    url: string,
+    options: ProviderWindowOptions,
+    routes: PaymentWindowRoutes,
+  ): void {
+    this.paymentWindow?.close();
+    const opened = this.injector.get(PaymentWindow).open(url, options, {
+      onAddress: routes.onAddress,
+      onClosed: (done) => {
+        if (this.paymentWindow === opened) this.paymentWindow = undefined;
+        if (this.closed) return;
+        routes.onClosed(done);
+      },
+    });
+    this.paymentWindow = opened;
+  }
+
   /** The generic error sheet, with the failure as its data. */
   showGenericError(data: unknown = {}): void {
     this.errorSheet.show(data);
@@ -607,9 +798,134 @@ export class CheckoutPaymentPage implements OnDestroy {
     else this.loader.closeModal();
   }
 
-  /** The PayPal buttons' preparation; it comes with the PayPal chain. */
+  /**
+   * PayPal: the instruction and the precheckout, then the kit's buttons drawn afresh into the
+   * row. The loader covers the page until the kit reports its buttons ready or a step fails.
+   */
   protected preparePaypalExpress(): void {
-    return undefined;
+    const container = this.paypalContainer();
+    // After the placed order this page only lies under the confirmation: a cart change made
+    // there must not prepare PayPal for the new cart.
+    if (!container || this.paypalOrderPlaced) return;
+    // A preparation still under way already holds the loader; this one takes over from it.
+    const takingOver = this.paypalPreparation !== null;
+    this.paypalPreparation?.unsubscribe();
+    const run = ++this.paypalRun;
+    if (takingOver) this.showLoader.set(true);
+    else this.setLoadingState(true);
+    this.paypalKit.clear(container);
+    this.paypalPreparation = this.injector
+      .get(PaymentPaypalExpressUseCase)
+      .execute('PayPalExpress')
+      .pipe(
+        concatMap(() => this.injector.get(GetSettingStoreUseCase).execute()),
+        concatMap((settings) => {
+          const clientId = settings?.[0]?.userData?.[PAYPAL_CLIENT_ID_KEY] ?? '';
+          if (!clientId) return throwError(() => new Error('No PayPal client id in the settings'));
+          this.paypalExpressSdk.set(clientId);
+          return from(this.paypalExpressInitSdk());
+        }),
+      )
+      .subscribe({
+        error: (error: unknown) => {
+          if (run !== this.paypalRun) return;
+          console.error('Error preparing PayPal:', describeError(error));
+          this.paypalPreparation = null;
+          this.showGenericError(error);
+          this.setLoadingState(false);
+        },
+      });
+  }
+
+  /** Loads the kit, then draws its buttons with the page's five callbacks. */
+  async paypalExpressInitSdk(): Promise<void> {
+    const run = this.paypalRun;
+    await this.addPaypalScript();
+    const container = this.paypalContainer();
+    // A newer preparation or a closed page owns the container now.
+    if (run !== this.paypalRun || this.closed || !container) return;
+    await this.paypalKit.render(container, {
+      createOrder: () => this.paypalCreateOrder(),
+      onInit: () => {
+        if (run !== this.paypalRun) return;
+        this.paypalPreparation = null;
+        this.setLoadingState(false);
+      },
+      onApprove: () => this.paypalApprove(),
+      onClick: () => this.paypalClick(),
+      onError: (error: unknown) => {
+        if (run !== this.paypalRun) return;
+        console.error('Error en PayPal:', describeError(error));
+        this.paypalPreparation = null;
+        this.showGenericError();
+        this.setLoadingState(false);
+      },
+    });
+  }
+
+  /** The kit's script, added to the PayPal container unless the document already holds one. */
+  addPaypalScript(): Promise<void> {
+    const container = this.paypalContainer();
+    if (!container) return Promise.reject(new Error('No PayPal container'));
+    return this.paypalKit.loadScript(container, this.paypalExpressSdk());
+  }
+
+  private paypalContainer(): HTMLElement | null {
+    return this.host.nativeElement.querySelector<HTMLElement>(`#${PAYPAL_CONTAINER_ID}`);
+  }
+
+  private async paypalCreateOrder(): Promise<string> {
+    try {
+      const reply = await firstValueFrom(this.injector.get(CreatePaypalOrderUseCase).execute());
+      return reply.paymentId;
+    } catch (error) {
+      console.error('Error al crear la orden de PayPal: ', describeError(error));
+      throw error;
+    }
+  }
+
+  /** One order per approval: until its checkout has answered, further approvals are ignored. */
+  private paypalApprove(): void {
+    if (this.paying || this.closed) return;
+    this.paying = true;
+    this.setLoadingState(true);
+    void this.content()?.scrollToTop(500);
+    this.runs.add(
+      this.injector
+        .get(CheckoutUseCase)
+        .execute(this.store.orderId())
+        .subscribe({
+          next: (reply) => {
+            this.paypalOrderPlaced = true;
+            this.setLoadingState(false);
+            this.pushPage(OrderConfirmationPage, { data: reply, paymentMethod: 'PayPalExpress' });
+            this.endChain(false);
+          },
+          error: (error: unknown) => {
+            console.error('Error in PayPal checkout:', describeError(error));
+            // The buttons stay in the row for another try.
+            this.showGenericError(error);
+            this.setLoadingState(false);
+            this.endChain(true);
+          },
+        }),
+    );
+  }
+
+  private paypalClick(): void {
+    if (this.paypalClickTimer !== null) clearTimeout(this.paypalClickTimer);
+    this.paypalClickTimer = setTimeout(() => {
+      this.paypalClickTimer = null;
+      this.paypalKit.lowerCloseControl();
+    }, PAYPAL_CLOSE_CONTROL_DELAY_MS);
+  }
+
+  private stopPaypal(): void {
+    this.paypalRun++;
+    this.paypalPreparation?.unsubscribe();
+    this.paypalPreparation = null;
+    if (this.paypalClickTimer !== null) clearTimeout(this.paypalClickTimer);
+    this.paypalClickTimer = null;
   }
 
   protected isReady(): boolean {

@@ -28,6 +28,7 @@ import {
   ProductPriceView,
   ProductSizeColorView,
 } from '../../../catalog/domain/product-logic';
+import { BeforeHashPipe } from '../../../cart/components/cart-list/before-hash-pipe';
 import { showFallbackImage } from '../../../cart/components/product-fallback-image';
 import { CartStore } from '../../../cart/data/cart-store';
 import { CartItemModel } from '../../../cart/domain/cart-item-model';
@@ -52,6 +53,7 @@ import { PurchaseUseCase } from '../../domain/purchase-use-case';
   selector: 'app-order-confirmation',
   imports: [
     IonContent,
+    BeforeHashPipe,
     HeaderTitleComponent,
     CardsComponent,
     CarouselComponent,

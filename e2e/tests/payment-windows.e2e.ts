@@ -1,0 +1,153 @@
+import type { Locator, Page } from '@playwright/test';
+import { screenshot, transitionsEnded } from '../support/browser';
+import { expect, test } from '../support/fixtures';
+import { checkouts, chooseMethod, openMethodRow, openPayment } from '../support/payment-page';
+import type { SandboxClient } from '../support/sandbox-client';
+
+const sheet = (page: Page) => page.locator('ion-modal:has(app-cart)');
+
+/** Taps "Pagar pedido" and gives the provider's page that opens over the app. */
+async function payInWindow(page: Page, button: Locator): Promise<Page> {
+  const opened = page.context().waitForEvent('page');
+  await button.click();
+  const provider = await opened;
+  await provider.waitForLoadState('domcontentloaded');
+  return provider;
+}
+
+/** Answers on the provider's page; the app closes the window once it sees the return page. */
+async function answer(provider: Page, label: string) {
+  const closed = provider.waitForEvent('close');
+  await provider.getByRole('link', { name: label }).click();
+  await closed;
+}
+
+async function expectConfirmation(page: Page) {
+  const confirmation = sheet(page).locator('app-order-confirmation');
+  await expect(confirmation.locator('[data-testid="confirmation-number"]')).toHaveText(
+    /Número de orden: \d+$/,
+    { timeout: 20_000 },
+  );
+  await expect(confirmation.locator('[data-testid="confirmation-thanks"]')).toContainText(
+    '¡Gracias por tu compra!',
+  );
+  return confirmation;
+}
+
+/** A typed debit card on the Openpay row; the row's button is ready once the form accepts it. */
+async function typeCard(page: Page, sandbox: SandboxClient) {
+  const row = await openMethodRow(page, sandbox, 'Openpay');
+  const form = row.locator('app-add-card-form');
+  await form.locator('input[formControlName="card"]').fill('4111 1111 1111 1111');
+  await form.locator('input[formControlName="holder"]').fill('Laura Méndez Ortiz');
+  await form.locator('input[formControlName="date"]').fill('12/29');
+  await form.locator('input[formControlName="cvv"]').fill('123');
+  const button = row.locator('[data-testid="pay-order"]');
+  await expect(button).toBeEnabled({ timeout: 10_000 });
+  return button;
+}
+
+test.describe('payment windows', () => {
+  test('Aplazo: paid on its page, the waiting page, then the confirmation', async ({
+    page,
+    sandbox,
+  }) => {
+    test.setTimeout(90_000);
+    await openPayment(page, sandbox);
+    const provider = await payInWindow(page, await chooseMethod(page, sandbox, 'Aplazo'));
+    await expect(provider.getByRole('heading')).toContainText('Paga en 5 quincenas');
+    await screenshot(provider, 'window-aplazo-page');
+
+    await answer(provider, 'Pagar con Aplazo');
+    await expect(sheet(page).locator('app-aplazo-loading img.aplazo')).toBeVisible();
+    await transitionsEnded(page);
+    await screenshot(page, 'window-aplazo-waiting');
+    const confirmation = await expectConfirmation(page);
+    await expect(confirmation.locator('[data-testid="confirmation-payment"]')).toHaveAttribute(
+      'data-kind',
+      'aplazo',
+    );
+    expect(await checkouts(sandbox)).toHaveLength(0);
+    await transitionsEnded(page);
+    await screenshot(page, 'window-aplazo-confirmation');
+  });
+
+  test('Aplazo: an amount that does not match cancels the order ("Pedido cancelado")', async ({
+    page,
+    sandbox,
+  }) => {
+    test.setTimeout(90_000);
+    await sandbox.setSwitch('payments.aplazo', 'mismatch');
+    await openPayment(page, sandbox);
+    const provider = await payInWindow(page, await chooseMethod(page, sandbox, 'Aplazo'));
+    await answer(provider, 'Pagar con Aplazo');
+    const refund = sheet(page).locator('app-aplazo-refound');
+    await expect(refund).toContainText('Pedido cancelado', { timeout: 15_000 });
+    await expect(refund).toContainText('Detectamos que tu carrito fue modificado');
+    await expect.poll(async () => (await sandbox.requests('/aplazo/cancelOrder')).length).toBe(1);
+    await transitionsEnded(page);
+    await screenshot(page, 'window-aplazo-refund');
+  });
+
+  test('WebPay Plus approved: the waiting page, then the confirmation paid "online"', async ({
+    page,
+    sandbox,
+  }) => {
+    test.setTimeout(90_000);
+    await openPayment(page, sandbox);
+    const provider = await payInWindow(page, await chooseMethod(page, sandbox, 'WebPayPlus'));
+    await expect(provider.getByRole('link', { name: 'Aprobar pago' })).toBeVisible();
+    await screenshot(provider, 'window-webpay-page');
+
+    await answer(provider, 'Aprobar pago');
+    await expect(sheet(page).locator('[data-testid="payment-waiting"]')).toBeVisible();
+    const confirmation = await expectConfirmation(page);
+    const payment = confirmation.locator('[data-testid="confirmation-payment"]');
+    await expect(payment).toHaveAttribute('data-kind', 'online');
+    await payment.scrollIntoViewIfNeeded();
+    await transitionsEnded(page);
+    await screenshot(page, 'window-webpay-confirmation');
+  });
+
+  test('WebPay Plus rejected: "Pago Fallido", the button ready again', async ({
+    page,
+    sandbox,
+  }) => {
+    test.setTimeout(90_000);
+    await openPayment(page, sandbox);
+    const button = await chooseMethod(page, sandbox, 'WebPayPlus');
+    const provider = await payInWindow(page, button);
+    await answer(provider, 'Rechazar');
+    const failed = page.locator('app-error-modal');
+    await expect(failed).toContainText('Pago Fallido');
+    await expect(failed).toContainText('Hubo un problema al procesar tu pago con WebPay.');
+    await transitionsEnded(page);
+    await screenshot(page, 'window-webpay-rejected');
+    await failed.locator('ion-button', { hasText: 'Volver a intentarlo' }).click();
+    await expect(button).toHaveText('Pagar pedido');
+    await expect(button).toBeEnabled();
+    await expect(sheet(page).locator('app-aplazo-loading')).toHaveCount(0);
+  });
+
+  test('a card authorized on its 3-D Secure page: the waiting page, then the confirmation', async ({
+    page,
+    sandbox,
+  }) => {
+    test.setTimeout(90_000);
+    await sandbox.setSwitch('openpay.consult', '3ds');
+    await openPayment(page, sandbox);
+    const provider = await payInWindow(page, await typeCard(page, sandbox));
+    await expect(provider.getByRole('heading')).toHaveText('Verifica tu compra');
+    await screenshot(provider, 'window-3ds-page');
+
+    await answer(provider, 'Autorizar');
+    await expect(sheet(page).locator('[data-testid="payment-waiting"]')).toBeVisible();
+    const confirmation = await expectConfirmation(page);
+    await expect(confirmation.locator('[data-testid="confirmation-payment"]')).toContainText(
+      'Tarjeta de débito/crédito',
+    );
+    expect(await checkouts(sandbox)).toHaveLength(1);
+    await transitionsEnded(page);
+    await screenshot(page, 'window-3ds-confirmation');
+  });
+});

@@ -1,0 +1,171 @@
+import { TestBed } from '@angular/core/testing';
+import {
+  IN_APP_BROWSER_PLUGIN,
+  InAppBrowserService,
+  NATIVE_PLATFORM,
+  WINDOW_CLOSED_POLL_MS,
+  WINDOW_LOAD_MESSAGE,
+} from './in-app-browser-service';
+
+function recorder() {
+  const events: string[] = [];
+  return {
+    events,
+    listener: {
+      loaded: (url: string) => void events.push(`load ${url}`),
+      closed: () => void events.push('closed'),
+    },
+  };
+}
+
+describe('InAppBrowserService in a plain browser', () => {
+  let frame: HTMLIFrameElement;
+  let popup: Window;
+  let popupClosed: boolean;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    // A real window object stands in for the opened pop-up, so message sources compare as in a browser.
+    frame = document.createElement('iframe');
+    document.body.appendChild(frame);
+    popup = frame.contentWindow!;
+    popupClosed = false;
+    Object.defineProperty(popup, 'closed', { configurable: true, get: () => popupClosed });
+    vi.spyOn(popup, 'close').mockImplementation(() => void (popupClosed = true));
+    TestBed.configureTestingModule({
+      providers: [{ provide: NATIVE_PLATFORM, useValue: () => false }],
+    });
+  });
+  afterEach(() => {
+    frame.remove();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  const post = (data: unknown, origin: string, source: Window | null = popup) =>
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+
+  it('reports the addresses the opened window posts for its own origin only', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(popup);
+    const { events, listener } = recorder();
+    TestBed.inject(InAppBrowserService).open(
+      'https://pagos.example.mx/aplazo/1',
+      { showUrl: false },
+      listener,
+    );
+    expect(open).toHaveBeenCalledWith('https://pagos.example.mx/aplazo/1', '_blank');
+
+    post(
+      { kind: WINDOW_LOAD_MESSAGE, url: 'https://shop.example.mx/ok?x=1' },
+      'https://shop.example.mx',
+    );
+    // Another window, another host's address, another message kind: ignored.
+    post(
+      { kind: WINDOW_LOAD_MESSAGE, url: 'https://shop.example.mx/ok' },
+      'https://shop.example.mx',
+      window,
+    );
+    post(
+      { kind: WINDOW_LOAD_MESSAGE, url: 'https://shop.example.mx/ok' },
+      'https://evil.example.com',
+    );
+    post({ kind: 'other', url: 'https://shop.example.mx/ok' }, 'https://shop.example.mx');
+    post({ kind: WINDOW_LOAD_MESSAGE, url: 'no address' }, 'https://shop.example.mx');
+    expect(events).toEqual(['load https://shop.example.mx/ok?x=1']);
+  });
+
+  it('reports the closing once, and nothing after it', () => {
+    vi.spyOn(window, 'open').mockReturnValue(popup);
+    const { events, listener } = recorder();
+    const opened = TestBed.inject(InAppBrowserService).open(
+      'https://pagos.example.mx/',
+      { showUrl: true },
+      listener,
+    );
+    vi.advanceTimersByTime(WINDOW_CLOSED_POLL_MS * 2);
+    expect(events).toEqual([]);
+    popupClosed = true; // the customer closed it
+    vi.advanceTimersByTime(WINDOW_CLOSED_POLL_MS * 3);
+    opened.close();
+    post(
+      { kind: WINDOW_LOAD_MESSAGE, url: 'https://pagos.example.mx/late' },
+      'https://pagos.example.mx',
+    );
+    expect(events).toEqual(['closed']);
+  });
+
+  it('close() closes the window and reports it once', () => {
+    vi.spyOn(window, 'open').mockReturnValue(popup);
+    const { events, listener } = recorder();
+    const opened = TestBed.inject(InAppBrowserService).open(
+      'https://pagos.example.mx/',
+      { showUrl: true },
+      listener,
+    );
+    opened.close();
+    vi.advanceTimersByTime(WINDOW_CLOSED_POLL_MS * 3);
+    expect(popup.close).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(['closed']);
+  });
+
+  it.each([
+    ['a blocked pop-up', 'https://pagos.example.mx/', false],
+    ['an address that is no web page', 'javascript:alert(1)', true],
+  ])('%s reports the closing at once', async (_, url, opens) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(opens ? popup : null);
+    const { events, listener } = recorder();
+    TestBed.inject(InAppBrowserService).open(url as string, { showUrl: false }, listener);
+    await Promise.resolve();
+    expect(events).toEqual(['closed']);
+    if (url.startsWith('javascript')) expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('InAppBrowserService on the phone', () => {
+  function fakePlugin() {
+    const listeners = new Map<string, (data?: { url?: string }) => void>();
+    const removed: string[] = [];
+    return {
+      listeners,
+      removed,
+      openInWebView: vi.fn(async () => undefined),
+      close: vi.fn(async () => undefined),
+      addListener: vi.fn(async (name: string, fn: (data?: { url?: string }) => void) => {
+        listeners.set(name, fn);
+        return { remove: async () => void removed.push(name) };
+      }),
+      removeAllListeners: vi.fn(),
+    };
+  }
+
+  it('opens the web view with the toolbar, the chosen address bar and a clean cache; reports loads and the closing', async () => {
+    const plugin = fakePlugin();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NATIVE_PLATFORM, useValue: () => true },
+        { provide: IN_APP_BROWSER_PLUGIN, useValue: () => plugin },
+      ],
+    });
+    const { events, listener } = recorder();
+    const opened = TestBed.inject(InAppBrowserService).open(
+      'https://pagos.example.mx/3ds',
+      { showUrl: false },
+      listener,
+    );
+    await vi.waitFor(() => expect(plugin.openInWebView).toHaveBeenCalled());
+    const [{ url, options }] = plugin.openInWebView.mock.calls[0] as unknown as [
+      { url: string; options: Record<string, unknown> },
+    ];
+    expect(url).toBe('https://pagos.example.mx/3ds');
+    expect(options).toMatchObject({ showToolbar: true, showURL: false, clearSessionCache: true });
+
+    plugin.listeners.get('browserPageNavigationCompleted')!({ url: 'https://shop.example.mx/ok' });
+    opened.close();
+    plugin.listeners.get('browserClosed')!(); // the plugin's own report of the same closing
+    expect(events).toEqual(['load https://shop.example.mx/ok', 'closed']);
+    expect(plugin.close).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() =>
+      expect(plugin.removed.sort()).toEqual(['browserClosed', 'browserPageNavigationCompleted']),
+    );
+  });
+});
