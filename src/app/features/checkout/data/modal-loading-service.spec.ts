@@ -31,28 +31,33 @@ describe('ModalLoadingService', () => {
     TestBed.configureTestingModule({
       providers: [{ provide: ModalController, useValue: { create: modals.create } }],
     });
-    return { service: TestBed.inject(ModalLoadingService), modals };
+    // The controller loads first, so `create` comes a little after the open.
+    const finish = async (creates: number) => {
+      await vi.waitFor(() => expect(modals.create).toHaveBeenCalledTimes(creates));
+      modals.finish();
+    };
+    return { service: TestBed.inject(ModalLoadingService), modals, finish };
   }
 
   it('a close that comes while the loader is still being made keeps it from showing', async () => {
-    const { service, modals } = setup();
+    const { service, modals, finish } = setup();
     const opened = service.openModal();
     service.closeModal('quick');
-    modals.finish();
+    await finish(1);
     await expect(opened).resolves.toEqual({ data: 'quick', role: '' });
     expect(modals.made[0].present).not.toHaveBeenCalled();
   });
 
   it('a close after the loader showed dismisses it; a later open shows again', async () => {
-    const { service, modals } = setup();
+    const { service, modals, finish } = setup();
     const first = service.openModal();
-    modals.finish();
+    await finish(1);
     await vi.waitFor(() => expect(modals.made[0]?.present).toHaveBeenCalled());
     service.closeModal('done');
     await expect(first).resolves.toEqual({ data: 'done', role: '' });
 
     void service.openModal();
-    modals.finish();
+    await finish(2);
     await vi.waitFor(() => expect(modals.made[1]?.present).toHaveBeenCalled());
     expect(modals.made[1].dismiss).not.toHaveBeenCalled();
   });

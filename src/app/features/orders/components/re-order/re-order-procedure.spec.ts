@@ -90,6 +90,8 @@ describe('ReOrderProcedure', () => {
     expect(sent).toEqual([{ orderItem: [{ quantity: '2', productId: 'p1' }] }]);
     await answer(0);
     await run;
+    // The cart page is fetched before its sheet opens.
+    await vi.waitFor(() => expect(events).toContain('open cart'));
     expect(events).toEqual([
       'close sheet',
       'loadCart',
@@ -126,6 +128,7 @@ describe('ReOrderProcedure', () => {
     await run;
     expect(events[0]).toBe('close sheet');
     expect(busy()).toBe(false);
+    await vi.waitFor(() => expect(events).toContain('open cart'));
   });
 
   it('stops at a refused add: no third request, the response sheet, the button usable again', async () => {
