@@ -353,23 +353,23 @@ describe('AppRootComponent', () => {
   });
 
   describe('start-up sequence', () => {
-    it('fetches the overlay code once: at the first touch, or once the first screen had its time', () => {
+    it('fetches the overlay code once the first screen had its time, not at a touch', () => {
       const preload = vi.spyOn(TestBed.inject(OverlayControllers), 'preload').mockResolvedValue();
+      vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 50));
+      vi.stubGlobal('cancelIdleCallback', (id: number) => clearTimeout(id));
       vi.useFakeTimers();
       try {
         create().ngOnInit();
         document.dispatchEvent(new Event('pointerdown'));
-        document.dispatchEvent(new Event('pointerdown'));
+        vi.advanceTimersByTime(3000);
+        expect(preload).not.toHaveBeenCalled();
+        vi.advanceTimersByTime(50);
+        expect(preload).toHaveBeenCalledTimes(1);
         vi.advanceTimersByTime(10_000);
         expect(preload).toHaveBeenCalledTimes(1);
-
-        create().ngOnInit();
-        vi.advanceTimersByTime(2000);
-        expect(preload).toHaveBeenCalledTimes(1);
-        vi.advanceTimersByTime(1000);
-        expect(preload).toHaveBeenCalledTimes(2);
       } finally {
         vi.useRealTimers();
+        vi.unstubAllGlobals();
       }
     });
 

@@ -80,20 +80,21 @@ export class AppRootComponent implements OnInit {
   }
 
   /**
-   * Sheets, toasts and alerts load on first use; their code is fetched once the first screen is
-   * up, or at the first touch if that comes sooner, so they open at once and also offline.
+   * Sheets, toasts and alerts load on first use; their code is fetched once the first screen has
+   * had its time and the page is idle, so they open at once and also offline, without taking
+   * bandwidth from what the first screen or a tap is fetching.
    */
   private preloadOverlays(): void {
-    const preload = () => {
-      clearTimeout(timer);
-      this.document.removeEventListener('pointerdown', preload, true);
-      void this.overlays.preload();
-    };
-    const timer = setTimeout(preload, overlayPreloadDelayMs);
-    this.document.addEventListener('pointerdown', preload, true);
+    const view = this.document.defaultView;
+    let idle: number | undefined;
+    const timer = setTimeout(() => {
+      const preload = () => void this.overlays.preload();
+      if (view?.requestIdleCallback) idle = view.requestIdleCallback(preload);
+      else preload();
+    }, overlayPreloadDelayMs);
     this.destroyRef.onDestroy(() => {
       clearTimeout(timer);
-      this.document.removeEventListener('pointerdown', preload, true);
+      if (idle !== undefined) view?.cancelIdleCallback?.(idle);
     });
   }
 
