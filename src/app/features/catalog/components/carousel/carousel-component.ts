@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
   DestroyRef,
   OnInit,
   inject,
@@ -25,6 +26,7 @@ import { PersonalRecommendationsUseCase } from '../../domain/personal-recommenda
 import { PopularForCategoryUseCase } from '../../domain/popular-for-category-use-case';
 import { SearchAndPersonalUseCase } from '../../domain/search-and-personal-use-case';
 import { TrackingAddProductBasketUseCase } from '../../domain/tracking-add-product-basket-use-case';
+import { prefetchProductPage } from '../../pages/pdp-page/prefetch-product-page';
 import { ProductCardComponent, TileProduct } from '../product-card/product-card-component';
 
 type Load = (trackingId: string, context: string) => Observable<CatalogEntry[]>;
@@ -128,6 +130,7 @@ export class CarouselComponent implements OnInit {
   private readonly cart = inject(CartStore);
   private readonly toast = inject(ToastService);
   private readonly trackAddToBasket = inject(TrackingAddProductBasketUseCase);
+  private readonly document = inject(DOCUMENT);
   private request: Subscription | undefined;
   private destroyed = false;
   // Registered before the output exists, so a request ended by the teardown can still report
@@ -194,6 +197,8 @@ export class CarouselComponent implements OnInit {
           this.locks.set(products.map(() => false));
           this.isEmpty = products.length === 0;
           this.products.set(products);
+          // The tiles lead to the product page: its code is fetched in idle time.
+          if (!this.isEmpty) prefetchProductPage(this.document.defaultView);
         },
         error: () => this.products.set(null),
       });

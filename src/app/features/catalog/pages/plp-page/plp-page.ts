@@ -5,8 +5,10 @@ import {
   DestroyRef,
   OnInit,
   computed,
+  effect,
   inject,
   signal,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
@@ -31,6 +33,7 @@ import { readFreeShippingLimit } from '../../../cart/domain/read-free-shipping-l
 import { CarouselComponent } from '../../components/carousel/carousel-component';
 import type { CategoryChoice } from '../../components/categories-list/categories-list-component';
 import { HeaderToolbarComponent } from '../../components/header-toolbar/header-toolbar-component';
+import { prefetchProductPage } from '../pdp-page/prefetch-product-page';
 import { NotFoundProductsComponent } from '../../components/not-found-products/not-found-products-component';
 import {
   ProductCardComponent,
@@ -297,6 +300,10 @@ export class PLPPage implements OnInit {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly document = inject(DOCUMENT);
+  // Once tiles show, the product page they lead to is fetched in idle time.
+  private readonly prefetch = effect(() => {
+    if (this.items().length > 0) untracked(() => prefetchProductPage(this.document.defaultView));
+  });
   private readonly getByCategory = inject(GetProductsByIdCategoryUseCase);
   private readonly getBySearch = inject(FilterBySearchTermsUseCase);
   private readonly getSubcategories = inject(GetDepartamentsByIdUseCase);
