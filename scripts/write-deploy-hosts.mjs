@@ -13,6 +13,7 @@ const settings = {
   fiscalApi: 'VRQ_FISCAL_API_URL',
   openpayScript: 'VRQ_OPENPAY_SCRIPT_URL',
   openpayDataScript: 'VRQ_OPENPAY_DATA_SCRIPT_URL',
+  openpayApi: 'VRQ_OPENPAY_API_URL',
   paypalSdk: 'VRQ_PAYPAL_SDK_URL',
   zendeskSnippet: 'VRQ_ZENDESK_SNIPPET_URL',
   keyZDK: 'VRQ_ZENDESK_KEY',

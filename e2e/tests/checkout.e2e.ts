@@ -4,6 +4,7 @@ import { catalogLookup } from '../../sandbox/lib/catalog-lookup';
 import { screenshot, storedSession, transitionsEnded } from '../support/browser';
 import { signInSampleCustomer } from '../support/customer-session';
 import { expect, test } from '../support/fixtures';
+import { quiet } from '../support/payment-page';
 import type { SandboxClient, SessionTokens } from '../support/sandbox-client';
 
 const inStock = catalogLookup.all().filter((sku) => sku.stock >= 5);
@@ -56,21 +57,6 @@ async function toTop(page: Page, selector: string): Promise<void> {
     .evaluate((content) =>
       (content as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0),
     );
-}
-
-async function quiet(sandbox: SandboxClient, path: string): Promise<void> {
-  let last = -1;
-  await expect
-    .poll(
-      async () => {
-        const count = (await sandbox.requests(path)).length;
-        const still = count === last;
-        last = count;
-        return still;
-      },
-      { intervals: [600], timeout: 15_000 },
-    )
-    .toBe(true);
 }
 
 test.describe('checkout', () => {

@@ -6,7 +6,7 @@ const sources = (...list: string[]) => [...new Set(list)].join(' ');
 /**
  * The host page's policy, written into its `<meta http-equiv>` at build time from the build's
  * hosts: code runs only from the app and the card-payment, PayPal and chat script hosts, requests
- * go only to the app's servers and those hosts, images come from the app, the CDN and `data:`,
+ * go only to the app's servers (the card-token service among them) and those hosts, images come from the app, the CDN and `data:`,
  * frames from the web shop, the store locator and the PayPal kit's host. Inline styles stay
  * allowed: the UI toolkit and the component styles set them at run time.
  */
@@ -25,6 +25,7 @@ export function contentSecurityPolicy(hosts: DeploymentHosts): string {
     hosts.tracking,
     hosts.adminPanel,
     hosts.fiscalApi,
+    hosts.openpayApi,
   ].map(origin);
   const directives: [string, string][] = [
     ['default-src', "'self'"],

@@ -17,6 +17,11 @@ export interface DeploymentHosts {
   /** Openpay browser library and its device-data companion. */
   readonly openpayScript: string;
   readonly openpayDataScript: string;
+  /**
+   * The card-token service the store settings' `openpayApi_url` names; the settings arrive at run
+   * time, so the host page's policy takes the host from the deployment.
+   */
+  readonly openpayApi: string;
   /** Host of the PayPal checkout kit's script (served under /sdk/js), no trailing slash. */
   readonly paypalSdk: string;
   /** Support-chat widget snippet (the widget key is appended as ?key=). */

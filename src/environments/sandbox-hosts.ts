@@ -12,6 +12,7 @@ export function sandboxHosts(sandbox: string): DeploymentHosts {
     fiscalApi: `${sandbox}/fiscal`,
     openpayScript: `${sandbox}/scripts/openpay/openpay.v1.min.js`,
     openpayDataScript: `${sandbox}/scripts/openpay/openpay-data.v1.min.js`,
+    openpayApi: `${sandbox}/openpay`,
     paypalSdk: sandbox,
     zendeskSnippet: `${sandbox}/scripts/zendesk/snippet.js`,
     keyZDK: '00000000-0000-4000-8000-000000000001',

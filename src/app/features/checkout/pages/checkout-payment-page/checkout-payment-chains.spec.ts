@@ -1,24 +1,16 @@
-import { CardListUserTokenUseCase } from '../../domain/card-list-user-token-use-case';
-import { CardListUserUseCase } from '../../domain/card-list-user-use-case';
-import { signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { createPaymentPage } from '../../../../testing/payment-page-test-bed';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Subject, of, throwError } from 'rxjs';
-import { AppConfigStore } from '../../../../core/config/app-config-store';
-import { GetSettingStorePlusUseCase } from '../../../../core/settings/get-setting-store-plus-use-case';
 import { ModalResponseService } from '../../../../shared/response/modal-response-service';
-import { SpotUseCase } from '../../../catalog/domain/spot-use-case';
 import { CartStore } from '../../../cart/data/cart-store';
 import { FakeCartStore, fakeCartStore } from '../../../../testing/fake-cart-store';
 import { ModalLoadingService } from '../../data/modal-loading-service';
-import { CheckoutRepository } from '../../domain/checkout-repository';
 import { CheckoutResponse } from '../../domain/checkout-response';
-import { GetUsablePaymantInfoUseCase } from '../../domain/get-usable-paymant-info-use-case';
 import { PaymentInCashUseCase } from '../../domain/payment-in-cash-use-case';
 import { PaymentInStoreUseCase } from '../../domain/payment-in-store-use-case';
 import { OrderConfirmationPage } from '../order-confirmation-page/order-confirmation-page';
 import { GENERIC_ERROR } from '../../data/generic-error-sheet';
-import { CheckoutPaymentPage, PAYMENT_DISPATCH_DELAY_MS } from './checkout-payment-page';
+import { PAYMENT_DISPATCH_DELAY_MS } from './checkout-payment-page';
 import { InAppBrowserService } from '../../../../core/browser/in-app-browser-service';
 import { fakeInAppBrowser } from '../../../../testing/fake-in-app-browser';
 import { PaymentAplazoUseCase } from '../../domain/payment-aplazo-use-case';
@@ -41,39 +33,17 @@ export function paymentPageHarness() {
   };
   const inStore = { execute: vi.fn() };
   const inCash = { execute: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: CartStore, useValue: store },
-      { provide: IonNav, useValue: { push, popToRoot } },
-      { provide: InAppBrowserService, useValue: browser.service },
-      { provide: PaymentAplazoUseCase, useValue: aplazo },
-      { provide: PaymentWebPayUseCase, useValue: webPay },
-      { provide: ModalResponseService, useValue: { showModal } },
-      { provide: ModalLoadingService, useValue: loader },
-      { provide: CardListUserTokenUseCase, useValue: { execute: () => of({}) } },
-      {
-        provide: CardListUserUseCase,
-        useValue: { execute: () => of({ response: { cards: [] } }) },
-      },
-      { provide: PaymentInStoreUseCase, useValue: inStore },
-      { provide: PaymentInCashUseCase, useValue: inCash },
-      {
-        provide: AppConfigStore,
-        useValue: { getConfig: vi.fn(), getAvailablePayment: signal<string[] | undefined>([]) },
-      },
-      { provide: GetSettingStorePlusUseCase, useValue: { execute: () => of([]) } },
-      { provide: GetUsablePaymantInfoUseCase, useValue: { execute: () => of([]) } },
-      { provide: CheckoutRepository, useValue: {} },
-    ],
-  });
-  TestBed.overrideComponent(CheckoutPaymentPage, {
-    set: {
-      providers: [{ provide: SpotUseCase, useValue: { execute: () => of({}) } }],
-      template: '',
-    },
-  });
-  const fixture = TestBed.createComponent(CheckoutPaymentPage);
-  fixture.detectChanges();
+  const fixture = createPaymentPage([
+    { provide: CartStore, useValue: store },
+    { provide: IonNav, useValue: { push, popToRoot } },
+    { provide: InAppBrowserService, useValue: browser.service },
+    { provide: PaymentAplazoUseCase, useValue: aplazo },
+    { provide: PaymentWebPayUseCase, useValue: webPay },
+    { provide: ModalResponseService, useValue: { showModal } },
+    { provide: ModalLoadingService, useValue: loader },
+    { provide: PaymentInStoreUseCase, useValue: inStore },
+    { provide: PaymentInCashUseCase, useValue: inCash },
+  ]);
   return {
     fixture,
     page: fixture.componentInstance,

@@ -1,14 +1,11 @@
+import { createPaymentPage } from '../../../../testing/payment-page-test-bed';
 import { HttpErrorResponse } from '@angular/common/http';
-import { signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Observable, of, throwError } from 'rxjs';
-import { AppConfigStore } from '../../../../core/config/app-config-store';
 import { GetSettingStorePlusUseCase } from '../../../../core/settings/get-setting-store-plus-use-case';
 import { ModalResponseService } from '../../../../shared/response/modal-response-service';
 import { ToastService } from '../../../../shared/toast/toast-service';
 import { FakeCartStore, fakeCartStore } from '../../../../testing/fake-cart-store';
-import { SpotUseCase } from '../../../catalog/domain/spot-use-case';
 import { CartStore } from '../../../cart/data/cart-store';
 import { ModalLoadingService } from '../../data/modal-loading-service';
 import { OpenPayService } from '../../data/open-pay-service';
@@ -16,9 +13,7 @@ import { CardFormData } from '../../domain/card-form-data';
 import { CardListUserTokenUseCase } from '../../domain/card-list-user-token-use-case';
 import { CardListUserUseCase } from '../../domain/card-list-user-use-case';
 import { CardTokenRequest } from '../../domain/card-token-request';
-import { CheckoutRepository } from '../../domain/checkout-repository';
 import { CreateTokenCardUseCase } from '../../domain/create-token-card-use-case';
-import { GetUsablePaymantInfoUseCase } from '../../domain/get-usable-paymant-info-use-case';
 import { ListMsiAvailableUseCase } from '../../domain/list-msi-available-use-case';
 import { OpenPayPaymentRequest } from '../../domain/open-pay-payment-request';
 import { PaymentInOpenPayUseCase } from '../../domain/payment-in-open-pay-use-case';
@@ -68,80 +63,64 @@ function harness(options: Options = {}) {
   const tokens: CardTokenRequest[] = [];
   const chains: OpenPayPaymentRequest[] = [];
   const browser = fakeInAppBrowser();
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: CartStore, useValue: store },
-      { provide: IonNav, useValue: { push } },
-      { provide: InAppBrowserService, useValue: browser.service },
-      { provide: ModalResponseService, useValue: { showModal } },
-      { provide: ModalLoadingService, useValue: loader },
-      {
-        provide: ToastService,
-        useValue: { presentToast: async (o: { message: string }) => void toasts.push(o.message) },
-      },
-      { provide: CardListUserTokenUseCase, useValue: { execute: () => of({ enc: 'x' }) } },
-      {
-        provide: CardListUserUseCase,
-        useValue: { execute: () => of({ response: { cards: options.cards ?? [] } }) },
-      },
-      {
-        provide: CreateTokenCardUseCase,
-        useValue: {
-          execute: (r: CardTokenRequest) => (
-            tokens.push(r),
-            (options.token ?? (() => of({ id: 'tok-pay' })))()
-          ),
-        },
-      },
-      {
-        provide: OpenPayService,
-        useValue: {
-          initializeOpenpay: async () => options.ready ?? true,
-          generateDeviceId: () => 'dev-1',
-        },
-      },
-      { provide: PromotionOpenPayUseCase, useValue: { execute: () => of({}) } },
-      {
-        provide: ListMsiAvailableUseCase,
-        useValue: {
-          execute: () =>
-            of({
-              msi_config: [
-                { MSI: 3, MSI_minimum_amount: '1000' },
-                { MSI: 6, MSI_minimum_amount: '1000' },
-              ],
-            }),
-        },
-      },
-      {
-        provide: PaymentInOpenPayUseCase,
-        useValue: {
-          execute: (r: OpenPayPaymentRequest) => (
-            chains.push(r),
-            (options.chain ?? (() => of({ response: { URL: 'https://x/authorize' } })))()
-          ),
-        },
-      },
-      {
-        provide: AppConfigStore,
-        useValue: { getConfig: vi.fn(), getAvailablePayment: signal<string[] | undefined>([]) },
-      },
-      {
-        provide: GetSettingStorePlusUseCase,
-        useValue: { execute: () => of([{ userData: options.settings ?? userData }]) },
-      },
-      { provide: GetUsablePaymantInfoUseCase, useValue: { execute: () => of([]) } },
-      { provide: CheckoutRepository, useValue: {} },
-    ],
-  });
-  TestBed.overrideComponent(CheckoutPaymentPage, {
-    set: {
-      providers: [{ provide: SpotUseCase, useValue: { execute: () => of({}) } }],
-      template: '',
+  const fixture = createPaymentPage([
+    { provide: CartStore, useValue: store },
+    { provide: IonNav, useValue: { push } },
+    { provide: InAppBrowserService, useValue: browser.service },
+    { provide: ModalResponseService, useValue: { showModal } },
+    { provide: ModalLoadingService, useValue: loader },
+    {
+      provide: ToastService,
+      useValue: { presentToast: async (o: { message: string }) => void toasts.push(o.message) },
     },
-  });
-  const fixture = TestBed.createComponent(CheckoutPaymentPage);
-  fixture.detectChanges();
+    { provide: CardListUserTokenUseCase, useValue: { execute: () => of({ enc: 'x' }) } },
+    {
+      provide: CardListUserUseCase,
+      useValue: { execute: () => of({ response: { cards: options.cards ?? [] } }) },
+    },
+    {
+      provide: CreateTokenCardUseCase,
+      useValue: {
+        execute: (r: CardTokenRequest) => (
+          tokens.push(r),
+          (options.token ?? (() => of({ id: 'tok-pay' })))()
+        ),
+      },
+    },
+    {
+      provide: OpenPayService,
+      useValue: {
+        initializeOpenpay: async () => options.ready ?? true,
+        generateDeviceId: () => 'dev-1',
+      },
+    },
+    { provide: PromotionOpenPayUseCase, useValue: { execute: () => of({}) } },
+    {
+      provide: ListMsiAvailableUseCase,
+      useValue: {
+        execute: () =>
+          of({
+            msi_config: [
+              { MSI: 3, MSI_minimum_amount: '1000' },
+              { MSI: 6, MSI_minimum_amount: '1000' },
+            ],
+          }),
+      },
+    },
+    {
+      provide: PaymentInOpenPayUseCase,
+      useValue: {
+        execute: (r: OpenPayPaymentRequest) => (
+          chains.push(r),
+          (options.chain ?? (() => of({ response: { URL: 'https://x/authorize' } })))()
+        ),
+      },
+    },
+    {
+      provide: GetSettingStorePlusUseCase,
+      useValue: { execute: () => of([{ userData: options.settings ?? userData }]) },
+    },
+  ]);
   const page = fixture.componentInstance;
   const pay = async () => {
     page.continueToPurchase('Openpay');

@@ -1,32 +1,20 @@
-import { signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { createPaymentPage } from '../../../../testing/payment-page-test-bed';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { environment } from '../../../../../environments/environment';
-import { AppConfigStore } from '../../../../core/config/app-config-store';
-import { GetSettingStorePlusUseCase } from '../../../../core/settings/get-setting-store-plus-use-case';
 import { GetSettingStoreUseCase } from '../../../../core/settings/get-setting-store-use-case';
 import { ModalResponseService } from '../../../../shared/response/modal-response-service';
 import { FakeCartStore, fakeCartStore } from '../../../../testing/fake-cart-store';
-import { SpotUseCase } from '../../../catalog/domain/spot-use-case';
 import { CartStore } from '../../../cart/data/cart-store';
 import { GENERIC_ERROR } from '../../data/generic-error-sheet';
 import { ModalLoadingService } from '../../data/modal-loading-service';
 import { PAYPAL_SCRIPT_TIMEOUT_MS, PaypalButtonsCallbacks } from '../../data/paypal-checkout-kit';
-import { CardListUserTokenUseCase } from '../../domain/card-list-user-token-use-case';
-import { CardListUserUseCase } from '../../domain/card-list-user-use-case';
-import { CheckoutRepository } from '../../domain/checkout-repository';
 import { CheckoutResponse } from '../../domain/checkout-response';
 import { CheckoutUseCase } from '../../domain/checkout-use-case';
 import { CreatePaypalOrderUseCase } from '../../domain/create-paypal-order-use-case';
-import { GetUsablePaymantInfoUseCase } from '../../domain/get-usable-paymant-info-use-case';
 import { PaymentPaypalExpressUseCase } from '../../domain/payment-paypal-express-use-case';
 import { OrderConfirmationPage } from '../order-confirmation-page/order-confirmation-page';
-import {
-  CheckoutPaymentPage,
-  PAYPAL_CLOSE_CONTROL_DELAY_MS,
-  PAYPAL_CLIENT_ID_KEY,
-} from './checkout-payment-page';
+import { PAYPAL_CLOSE_CONTROL_DELAY_MS, PAYPAL_CLIENT_ID_KEY } from './checkout-payment-page';
 
 type KitWindow = Window & { paypal?: unknown };
 
@@ -71,38 +59,19 @@ function paypalHarness({ container = true } = {}) {
       return { render: kit.render };
     }),
   };
-  TestBed.configureTestingModule({
-    providers: [
+  const fixture = createPaymentPage(
+    [
       { provide: CartStore, useValue: store },
       { provide: IonNav, useValue: { push } },
       { provide: ModalResponseService, useValue: { showModal } },
       { provide: ModalLoadingService, useValue: loader },
-      { provide: CardListUserTokenUseCase, useValue: { execute: () => of({}) } },
-      {
-        provide: CardListUserUseCase,
-        useValue: { execute: () => of({ response: { cards: [] } }) },
-      },
       { provide: PaymentPaypalExpressUseCase, useValue: chain },
       { provide: GetSettingStoreUseCase, useValue: settings },
       { provide: CreatePaypalOrderUseCase, useValue: createOrder },
       { provide: CheckoutUseCase, useValue: checkout },
-      {
-        provide: AppConfigStore,
-        useValue: { getConfig: vi.fn(), getAvailablePayment: signal<string[] | undefined>([]) },
-      },
-      { provide: GetSettingStorePlusUseCase, useValue: { execute: () => of([]) } },
-      { provide: GetUsablePaymantInfoUseCase, useValue: { execute: () => of([]) } },
-      { provide: CheckoutRepository, useValue: {} },
     ],
-  });
-  TestBed.overrideComponent(CheckoutPaymentPage, {
-    set: {
-      providers: [{ provide: SpotUseCase, useValue: { execute: () => of({}) } }],
-      template: container ? '<div id="paypal-button-container"></div>' : '',
-    },
-  });
-  const fixture = TestBed.createComponent(CheckoutPaymentPage);
-  fixture.detectChanges();
+    container ? '<div id="paypal-button-container"></div>' : '',
+  );
   const page = fixture.componentInstance;
   const host = fixture.nativeElement as HTMLElement;
   return {
