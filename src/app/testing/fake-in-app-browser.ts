@@ -4,7 +4,7 @@ import type {
   ProviderWindowOptions,
 } from '../core/browser/in-app-browser-service';
 
-/** An in-app browser whose windows the spec drives: `load(url)`, `closeByHand()`. */
+/** An in-app browser whose windows a test drives: `load(url)`, `closeByHand()`. */
 export function fakeInAppBrowser() {
   const windows: {
     url: string;
