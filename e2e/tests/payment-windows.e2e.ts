@@ -89,6 +89,20 @@ test.describe('payment windows', () => {
     await screenshot(page, 'window-aplazo-refund');
   });
 
+  test('Aplazo cancelled on its page: back to the cart, nothing placed', async ({
+    page,
+    sandbox,
+  }) => {
+    test.setTimeout(90_000);
+    await openPayment(page, sandbox);
+    const provider = await payInWindow(page, await chooseMethod(page, sandbox, 'Aplazo'));
+    await answer(provider, 'Cancelar');
+    await expect(sheet(page).locator('app-checkout-payment')).toHaveCount(0, { timeout: 15_000 });
+    await expect(sheet(page).locator('app-cart ion-button.pay')).toBeVisible();
+    await expect(sheet(page).locator('app-aplazo-loading')).toHaveCount(0);
+    expect(await checkouts(sandbox)).toHaveLength(0);
+  });
+
   test('WebPay Plus approved: the waiting page, then the confirmation paid "online"', async ({
     page,
     sandbox,
