@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   ElementRef,
   Injector,
   OnDestroy,
@@ -245,7 +244,6 @@ export class CheckoutPaymentPage implements OnDestroy {
   private paypalRun = 0;
   private paypalClickTimer: ReturnType<typeof setTimeout> | null = null;
   private paypalOrderPlaced = false;
-  private readonly paypalTeardown = inject(DestroyRef).onDestroy(() => this.stopPaypal());
   private dispatchTimer: ReturnType<typeof setTimeout> | null = null;
   private msiTimer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
@@ -272,6 +270,7 @@ export class CheckoutPaymentPage implements OnDestroy {
     if (this.msiTimer !== null) clearTimeout(this.msiTimer);
     this.cardSaveData.set(undefined);
     this.paymentWindow?.close();
+    this.stopPaypal();
   }
 
   listCardUser(): void {
