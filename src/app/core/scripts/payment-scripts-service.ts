@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
+import { ScriptLoadFailure, loadScriptElement } from './load-script-element';
 import { PaymentScriptsUnavailableError } from './payment-scripts-unavailable-error';
 
 /** How long the card payment waits for a script host before it gives up. */
@@ -42,25 +43,22 @@ export class PaymentScriptsService {
 
   /** Adds one classic script; true once it has run, false when it failed or timed out. */
   private add(src: string): Promise<boolean> {
-    return new Promise<boolean>((resolve) => {
-      const script = this.document.createElement('script');
-      script.src = src;
-      // Downloaded side by side, run in the order given (the device-data library needs the first).
-      script.async = false;
-      const timer = setTimeout(() => {
-        console.warn(`Script not loaded in time: ${src}`);
-        resolve(false);
-      }, PAYMENT_SCRIPT_TIMEOUT_MS);
-      const settle = (loaded: boolean) => {
-        clearTimeout(timer);
-        resolve(loaded);
-      };
-      script.addEventListener('load', () => settle(true));
-      script.addEventListener('error', () => {
-        console.warn(`Script could not be loaded: ${src}`);
-        settle(false);
-      });
-      this.document.head.appendChild(script);
-    });
+    // Downloaded side by side, run in the order given (the device-data library needs the first).
+    return loadScriptElement(
+      this.document,
+      this.document.head,
+      { src, async: false },
+      PAYMENT_SCRIPT_TIMEOUT_MS,
+    ).then(
+      () => true,
+      (failure: ScriptLoadFailure) => {
+        console.warn(
+          failure === 'timeout'
+            ? `Script not loaded in time: ${src}`
+            : `Script could not be loaded: ${src}`,
+        );
+        return false;
+      },
+    );
   }
 }

@@ -1,4 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { ScriptLoadFailure, loadScriptElement } from '../../../core/scripts/load-script-element';
 import { environment } from '../../../../environments/environment';
 
 /** The element ids the payment page and the kit agree on. */
@@ -41,23 +42,15 @@ export class PaypalCheckoutKit {
   /** Resolves at once while a kit script element is in the document; otherwise adds one. */
   loadScript(container: HTMLElement, clientId: string): Promise<void> {
     if (this.document.getElementById(PAYPAL_SCRIPT_ID)) return Promise.resolve();
-    return new Promise<void>((resolve, reject) => {
-      const script = this.document.createElement('script');
-      script.id = PAYPAL_SCRIPT_ID;
-      script.src = this.scriptAddress(clientId);
-      const timer = setTimeout(
-        () => reject(new Error('PayPal kit not loaded in time')),
-        PAYPAL_SCRIPT_TIMEOUT_MS,
+    return loadScriptElement(
+      this.document,
+      container,
+      { src: this.scriptAddress(clientId), id: PAYPAL_SCRIPT_ID },
+      PAYPAL_SCRIPT_TIMEOUT_MS,
+    ).catch((failure: ScriptLoadFailure) => {
+      throw new Error(
+        failure === 'timeout' ? 'PayPal kit not loaded in time' : 'PayPal kit could not be loaded',
       );
-      script.addEventListener('load', () => {
-        clearTimeout(timer);
-        resolve();
-      });
-      script.addEventListener('error', () => {
-        clearTimeout(timer);
-        reject(new Error('PayPal kit could not be loaded'));
-      });
-      container.appendChild(script);
     });
   }
 
