@@ -33,7 +33,7 @@ import { navSlideAnimation } from '../../../../shared/animation/nav-slide-animat
 import { CardsComponent } from '../../../../shared/components/cards/cards-component';
 import { HeaderTitleComponent } from '../../../../shared/components/header-title/header-title-component';
 import { ModalService } from '../../../../shared/modal/modal-service';
-import { ModalResponseService } from '../../../../shared/response/modal-response-service';
+import { GenericErrorSheet } from '../../data/generic-error-sheet';
 import { ToastService } from '../../../../shared/toast/toast-service';
 import { AddressEventsService } from '../../../account/data/address-events-service';
 import { GetProfileUseCase } from '../../../account/domain/get-profile-use-case';
@@ -110,7 +110,7 @@ export class CheckoutPage {
   private readonly checkAuth = inject(CheckAuthUseCase);
   private readonly toasts = inject(ToastService);
   private readonly modals = inject(ModalService);
-  private readonly responses = inject(ModalResponseService);
+  private readonly errorSheet = inject(GenericErrorSheet);
   private readonly taxRegime = inject(TaxRegimeUseCase);
   private readonly addressEvents = inject(AddressEventsService);
   private readonly platform = inject(DEVICE_PLATFORM);
@@ -386,12 +386,6 @@ export class CheckoutPage {
   /** The button is ready again and the generic sheet offers another try. */
   private failUpdate(error: unknown): void {
     this.loadingBttn.set(false);
-    void this.responses.showModal(
-      true,
-      'Ocurrio algo inesperado',
-      'Tenemos problemas procesando tu solicitud, por favor intenta nuevamente.',
-      'Volver a intentarlo',
-      error,
-    );
+    this.errorSheet.show(error);
   }
 }
