@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, concatMap } from 'rxjs';
+import { Observable, catchError, concatMap, throwError } from 'rxjs';
+import { describeError } from '../../../core/logger/describe-error';
 import { CartStore } from '../../cart/data/cart-store';
 import { AddPaymentInstructionUseCase } from './add-payment-instruction-use-case';
 import { DeletePaymentInstructionUseCase } from './delete-payment-instruction-use-case';
@@ -50,8 +51,19 @@ export class PaymentChainSteps {
     return this.preCheckout.execute(orderId).pipe(concatMap(() => this.replaceInstruction(code)));
   }
 
-  /** Precheckout, instruction, then `last` with the order id: the frame of the redirect chains. */
-  then<T>(code: string, orderId: string, last: (orderId: string) => Observable<T>): Observable<T> {
-    return this.prepare(code, orderId).pipe(concatMap(() => last(orderId)));
+  /**
+   * Precheckout, instruction, then `last` with the order id: the frame of the placing and redirect
+   * chains. The first failure ends it, logged under `label` and passed on unchanged.
+   */
+  run<T>(code: string, label: string, last: (orderId: string) => Observable<T>): Observable<T> {
+    // One order id for the whole chain: a cart reload meanwhile must not change whose order it is.
+    const orderId = this.store.orderId();
+    return this.prepare(code, orderId).pipe(
+      concatMap(() => last(orderId)),
+      catchError((error: unknown) => {
+        console.error(`Error in ${label}:`, describeError(error));
+        return throwError(() => error);
+      }),
+    );
   }
 }
