@@ -50,7 +50,7 @@ export class PaymentInOpenPayUseCase {
           concatMap((reply) =>
             reply.response?.Estatus === 'A2'
               ? [piId]
-              : this.fail('consultDataValidation', {
+              : this.handleError('consultDataValidation', {
                   status: reply.response?.Estatus,
                   message: reply.response?.Resultado,
                 }),
@@ -92,10 +92,6 @@ export class PaymentInOpenPayUseCase {
 
   private step<T>(name: string, run: () => Observable<T>): Observable<T> {
     return defer(run).pipe(catchError((error: unknown) => this.handleError(name, error)));
-  }
-
-  private fail(name: string, error: unknown): Observable<never> {
-    return this.handleError(name, error);
   }
 
   /** Beside the approval; nothing waits for it. */

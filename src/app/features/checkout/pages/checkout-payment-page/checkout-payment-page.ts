@@ -945,7 +945,6 @@ export class CheckoutPaymentPage implements OnDestroy {
       this.preparePaypalExpress();
       return;
     }
-    this.loadingPaymentInfo.set(false);
     this.showLoader.set(false);
     this.clickMethod.update((count) => count + 1);
   }
