@@ -1,3 +1,4 @@
+import { hasOrderItemId } from './has-order-item-id';
 import { CartItemModel } from '../../cart/domain/cart-item-model';
 import { ShippingInfoRequest } from './shipping-info-request';
 
@@ -9,8 +10,8 @@ export function buildShippingInfoRequest(
   return {
     shipAsComplete: 'string',
     orderItem: items
-      .filter((item) => typeof item.orderItemId === 'string' && item.orderItemId !== '')
-      .map((item) => ({ shipInstructions: 'string', orderItemId: item.orderItemId as string })),
+      .filter(hasOrderItemId)
+      .map((item) => ({ shipInstructions: 'string', orderItemId: item.orderItemId })),
     shipModeId: '',
     addressId,
     x_calculationUsage: '-1,-2,-3,-4,-5,-6,-7',

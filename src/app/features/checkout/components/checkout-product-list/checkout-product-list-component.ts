@@ -1,3 +1,4 @@
+import { hasOrderItemId } from '../../domain/has-order-item-id';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { CardsComponent } from '../../../../shared/components/cards/cards-component';
 import { BigNumberPipe } from '../../../../shared/pipes/big-number-pipe';
@@ -182,9 +183,7 @@ export class CheckoutProductListComponent {
   private readonly store = inject(CartStore);
 
   protected readonly open = signal(false);
-  protected readonly lines = computed(() =>
-    this.store.items().filter((item) => item.orderItemId !== undefined && item.orderItemId !== ''),
-  );
+  protected readonly lines = computed(() => this.store.items().filter(hasOrderItemId));
   /** The header counts the pieces of the order's lines. */
   protected readonly quantity = computed(() =>
     this.lines().reduce((sum, line) => sum + (Number(line.quantity) || 0), 0),

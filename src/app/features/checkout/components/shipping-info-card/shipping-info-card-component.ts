@@ -1,3 +1,4 @@
+import { hasOrderItemId } from '../../domain/has-order-item-id';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { CardsComponent } from '../../../../shared/components/cards/cards-component';
 import { CartStore } from '../../../cart/data/cart-store';
@@ -51,9 +52,7 @@ import { concatFullAddress } from './concat-full-address';
 })
 export class ShippingInfoCardComponent {
   private readonly store = inject(CartStore);
-  protected readonly line = computed(() =>
-    this.store.items().find((item) => item.orderItemId !== undefined && item.orderItemId !== ''),
-  );
+  protected readonly line = computed(() => this.store.items().find(hasOrderItemId));
 
   concatFullAddress(lines: readonly (string | null | undefined)[] | null | undefined): string {
     return concatFullAddress(lines);

@@ -1,3 +1,4 @@
+import { hasOrderItemId } from '../../domain/has-order-item-id';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -85,9 +86,7 @@ export class OrderConfirmationPage implements OnInit, OnDestroy {
   protected readonly readFailed = signal(false);
   protected readonly pending = signal(false);
 
-  protected readonly lines = computed(() =>
-    this.store.items().filter((item) => item.orderItemId !== undefined && item.orderItemId !== ''),
-  );
+  protected readonly lines = computed(() => this.store.items().filter(hasOrderItemId));
   protected readonly subTotal = computed(() => this.store.subTotal());
   protected readonly saving = computed(() => savingAmount(this.store.totalDiscount()));
   protected readonly shipping = computed(() => chargedShipping(this.store.shippingCharge()));
