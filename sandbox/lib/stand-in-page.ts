@@ -5,6 +5,7 @@ export interface StandIn {
   items?: string[];
 }
 
+/** Text made safe inside HTML or SVG markup, attribute values included. */
 export const escapeHtml = (text: string): string =>
   text.replace(/[<>&'"]/g, (ch) => `&#${ch.charCodeAt(0)};`);
 

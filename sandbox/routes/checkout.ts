@@ -20,7 +20,8 @@ interface CheckoutBag {
 
 let nextPiId = 60001;
 
-function bagOf(session: Session): CheckoutBag {
+/** The session's checkout state: the order's payment instruction and its description. */
+export function bagOf(session: Session): CheckoutBag {
   return SessionStore.bag<CheckoutBag>(session, 'checkout', () => ({
     instruction: null,
     description: null,

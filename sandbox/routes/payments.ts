@@ -6,18 +6,12 @@ import { sendCommerceError } from '../lib/commerce-error';
 import { RouteFile, SandboxContext } from '../lib/sandbox-context';
 import { Session, SessionStore } from '../lib/session-store';
 import { openCartRecord, placeCartOrder } from './cart';
+import { bagOf } from './checkout';
 
 const store = '/wcs/resources/store/:storeId';
 
 /** Switch: Aplazo protocol data of the next placed order ("mismatch", "inventario", "montos"). */
 export const aplazoOutcomeSwitch = 'payments.aplazo';
-
-interface Instruction {
-  piId: string;
-  payMethodId: string;
-  piAmount: string;
-  billing_address_id?: string;
-}
 
 interface PaymentBag {
   /** Instalments asked for in the last ConsultaData, for the order's protocol data. */
@@ -28,12 +22,6 @@ interface PaymentBag {
 
 export function paymentBag(session: Session): PaymentBag {
   return SessionStore.bag<PaymentBag>(session, 'payments', () => ({ paymeses: '0' }));
-}
-
-/** The order's payment instruction as the checkout routes keep it. */
-function instructionHolder(session: Session): { instruction: Instruction | null } {
-  const bag = session.state.get('checkout') as { instruction: Instruction | null } | undefined;
-  return bag ?? { instruction: null };
 }
 
 const pair = (name: string, value: string) => ({ name, value });
@@ -86,7 +74,7 @@ export function placeOrder(
   session: Session,
 ): (Record<string, unknown> & { orderId: string }) | undefined {
   const bag = paymentBag(session);
-  const holder = instructionHolder(session);
+  const holder = bagOf(session);
   const instruction = holder.instruction;
   if (!instruction) return undefined;
   const { orderId, grandTotal = '0' } = openCartRecord(context, session) as {
@@ -116,7 +104,7 @@ export function placeOrder(
 
 /** The payment method of the session's current instruction, if any. */
 export function instructionMethod(session: Session): string | undefined {
-  return instructionHolder(session).instruction?.payMethodId;
+  return bagOf(session).instruction?.payMethodId;
 }
 
 export function wrongOrder(reply: FastifyReply, orderId: unknown): FastifyReply {

@@ -1,5 +1,6 @@
 import { departments } from './departments';
 import { Figure, colors, sampleProducts } from './products';
+import { escapeHtml } from '../../lib/stand-in-page';
 
 /** Simple product drawings on a 400 × 400 canvas; `c` is the fill colour, `d` a darker edge. */
 const figures: Record<Figure, (c: string, d: string) => string> = {
@@ -47,10 +48,6 @@ function darker(hex: string): string {
   const n = parseInt(hex.slice(1), 16);
   const channel = (shift: number) => Math.max(0, Math.round(((n >> shift) & 255) * 0.6));
   return `rgb(${channel(16)},${channel(8)},${channel(0)})`;
-}
-
-function escapeXml(text: string): string {
-  return text.replace(/[<>&'"]/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }
 
 function canvas(body: string, background = '#f3f3f3'): string {
@@ -115,7 +112,7 @@ export function categoryImage(identifier: string, banner: boolean): string | und
   if (banner) {
     // Drawn for the phone's banner strip (about 2.2 : 1), so nothing is cut at its sides.
     const drawing = figures[departmentFigure[department.identifier] ?? 'towel'];
-    return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1100 500" width="1100" height="500"><rect width="1100" height="500" fill="${color}"/><circle cx="860" cy="250" r="210" fill="#ffffff" opacity="0.14"/><g transform="translate(660 50)">${drawing('#ffffff', darker(color))}</g><text x="70" y="235" font-family="Helvetica, Arial, sans-serif" font-size="76" font-weight="700" fill="#fff">${escapeXml(name)}</text><text x="70" y="305" font-family="Helvetica, Arial, sans-serif" font-size="36" fill="#fff">Lo mejor de la temporada</text></svg>`;
+    return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1100 500" width="1100" height="500"><rect width="1100" height="500" fill="${color}"/><circle cx="860" cy="250" r="210" fill="#ffffff" opacity="0.14"/><g transform="translate(660 50)">${drawing('#ffffff', darker(color))}</g><text x="70" y="235" font-family="Helvetica, Arial, sans-serif" font-size="76" font-weight="700" fill="#fff">${escapeHtml(name)}</text><text x="70" y="305" font-family="Helvetica, Arial, sans-serif" font-size="36" fill="#fff">Lo mejor de la temporada</text></svg>`;
   }
   return canvas(figure, '#ffffff');
 }
@@ -154,5 +151,5 @@ export function homeBannerImage(file: string): string | undefined {
   const banner = homeBanners[/^banner-([a-z]+)\./.exec(file)?.[1] ?? ''];
   if (!banner) return undefined;
   const drawing = figures[banner.figure]('#ffffff', darker(banner.color));
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1100 500" width="1100" height="500"><rect width="1100" height="500" fill="${banner.color}"/><circle cx="860" cy="250" r="220" fill="#ffffff" opacity="0.14"/><circle cx="120" cy="470" r="140" fill="#ffffff" opacity="0.08"/><g transform="translate(660 50)">${drawing}</g><text x="70" y="215" font-family="Helvetica, Arial, sans-serif" font-size="68" font-weight="700" fill="#fff">${escapeXml(banner.title)}</text><text x="70" y="285" font-family="Helvetica, Arial, sans-serif" font-size="36" fill="#fff">${escapeXml(banner.line)}</text><rect x="70" y="330" width="220" height="64" rx="32" fill="#fff"/><text x="180" y="373" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="30" font-weight="700" fill="${banner.color}">Ver más</text></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1100 500" width="1100" height="500"><rect width="1100" height="500" fill="${banner.color}"/><circle cx="860" cy="250" r="220" fill="#ffffff" opacity="0.14"/><circle cx="120" cy="470" r="140" fill="#ffffff" opacity="0.08"/><g transform="translate(660 50)">${drawing}</g><text x="70" y="215" font-family="Helvetica, Arial, sans-serif" font-size="68" font-weight="700" fill="#fff">${escapeHtml(banner.title)}</text><text x="70" y="285" font-family="Helvetica, Arial, sans-serif" font-size="36" fill="#fff">${escapeHtml(banner.line)}</text><rect x="70" y="330" width="220" height="64" rx="32" fill="#fff"/><text x="180" y="373" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="30" font-weight="700" fill="${banner.color}">Ver más</text></svg>`;
 }

@@ -1,3 +1,4 @@
+import { escapeHtml } from '../../lib/stand-in-page';
 import { SampleDepartment, departments } from '../catalog/departments';
 import { sampleProducts } from '../catalog/products';
 import { paymentSpotTexts } from './payment-spots';
@@ -5,9 +6,6 @@ import { supportSpotTexts } from './support-content';
 
 // Marketing HTML as the chain's content authors write it: "vrq-" utility classes, and in-app
 // links marked with the class vrq-redirect and an authored (click) call.
-
-const escapeHtml = (text: string): string =>
-  text.replace(/[<>&'"]/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
 const goTo = (path: string) => `(click)="goToDepartaments('${path}')"`;
 
