@@ -1,18 +1,5 @@
-import { Type } from '@angular/core';
-import { Route, Routes } from '@angular/router';
-import { PAGE_STACK_ROOT, pageStackRoot } from '../../shared/modal/page-stack-root';
-
-/** A route showing the page as the root of a page stack of its own, for the pages it pushes. */
-function onPageStack(path: string, load: () => Promise<Type<unknown>>): Route {
-  return {
-    path,
-    loadComponent: () =>
-      import('../../shared/modal/page-stack-route-component').then(
-        (m) => m.PageStackRouteComponent,
-      ),
-    resolve: { [PAGE_STACK_ROOT]: pageStackRoot(load) },
-  };
-}
+import { Routes } from '@angular/router';
+import { onPageStack } from '../../shared/modal/page-stack-root';
 
 /** Detail pages repeated under the home, departments, menu and profile tabs, so the tab stays selected. */
 export const sharedDetailRoutes: Routes = [

@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../guards/auth-guard';
 import { NoAuthGuard } from '../guards/no-auth-guard';
-import { PAGE_STACK_ROOT, pageStackRoot } from '../../shared/modal/page-stack-root';
+import { onPageStack } from '../../shared/modal/page-stack-root';
 import { TabsPage } from '../tabs/tabs-page';
 import { sharedDetailRoutes } from './shared-detail-routes';
 
@@ -139,20 +139,11 @@ export const tabRoutes: Routes = [
                 (m) => m.AccountPage,
               ),
           },
-          {
-            path: 'address',
-            loadComponent: () =>
-              import('../../shared/modal/page-stack-route-component').then(
-                (m) => m.PageStackRouteComponent,
-              ),
-            resolve: {
-              [PAGE_STACK_ROOT]: pageStackRoot(() =>
-                import('../../features/account/pages/address-page/address-page').then(
-                  (m) => m.AddressPage,
-                ),
-              ),
-            },
-          },
+          onPageStack('address', () =>
+            import('../../features/account/pages/address-page/address-page').then(
+              (m) => m.AddressPage,
+            ),
+          ),
           {
             path: 'add-address',
             loadComponent: () =>
@@ -167,20 +158,11 @@ export const tabRoutes: Routes = [
                 (m) => m.FavoritesPage,
               ),
           },
-          {
-            path: 'billing',
-            loadComponent: () =>
-              import('../../shared/modal/page-stack-route-component').then(
-                (m) => m.PageStackRouteComponent,
-              ),
-            resolve: {
-              [PAGE_STACK_ROOT]: pageStackRoot(() =>
-                import('../../features/account/pages/billing-page/billing-page').then(
-                  (m) => m.BillingPage,
-                ),
-              ),
-            },
-          },
+          onPageStack('billing', () =>
+            import('../../features/account/pages/billing-page/billing-page').then(
+              (m) => m.BillingPage,
+            ),
+          ),
           {
             path: 'card-billing',
             loadComponent: () =>
