@@ -1,3 +1,4 @@
+import { cardSheetOptions } from '../../shared/modal/card-sheet-options';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -13,8 +14,6 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { firstValueFrom } from 'rxjs';
 import { CartStore } from '../../features/cart/data/cart-store';
 import { OneSignalService } from '../../features/notifications/data/one-signal-service';
-import { modalSheetEnterAnimation } from '../../shared/animation/modal-sheet-enter-animation';
-import { modalSheetLeaveAnimation } from '../../shared/animation/modal-sheet-leave-animation';
 import { ModalPopUpService } from '../../shared/modal/modal-pop-up-service';
 import { OverlayControllers } from '../../shared/overlay/overlay-controllers';
 import { LoginGuestUseCase } from '../../core/auth/login-guest-use-case';
@@ -160,16 +159,7 @@ export class AppRootComponent implements OnInit {
         this.popUp.openDirectModal(
           ModalUpdateAppComponent,
           { urlDonwloadApp: entry.downloadUrl ?? '' },
-          {
-            mode: 'ios',
-            canDismiss: true,
-            showBackdrop: true,
-            presentingElement: undefined,
-            enterAnimation: (sheet: HTMLElement) =>
-              modalSheetEnterAnimation(sheet, undefined, this.popUp),
-            leaveAnimation: (sheet: HTMLElement) =>
-              modalSheetLeaveAnimation(sheet, undefined, this.popUp),
-          },
+          { ...cardSheetOptions(undefined, this.popUp), showBackdrop: true },
         ),
       )
       .catch((error: unknown) =>

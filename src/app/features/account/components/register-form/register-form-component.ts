@@ -1,3 +1,4 @@
+import { cardSheetOptions } from '../../../../shared/modal/card-sheet-options';
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
@@ -19,8 +20,6 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { catchError, map, of } from 'rxjs';
 import { describeError, failureCode } from '../../../../core/logger/describe-error';
-import { modalSheetEnterAnimation } from '../../../../shared/animation/modal-sheet-enter-animation';
-import { modalSheetLeaveAnimation } from '../../../../shared/animation/modal-sheet-leave-animation';
 import { ModalPopUpService } from '../../../../shared/modal/modal-pop-up-service';
 import { NAME_ERROR_KEYS, emailFieldError, namesFieldError } from '../field-errors';
 import { showUnexpectedFailure } from '../show-unexpected-failure';
@@ -467,18 +466,6 @@ export class RegisterFormComponent {
 
   private openLegal(page: typeof TermsAndConditionsComponent | typeof PrivacyNoticeComponent) {
     const presenting = this.presentingElement;
-    return this.modalPopUp.openModal(
-      {
-        mode: 'ios',
-        presentingElement: presenting,
-        canDismiss: true,
-        showBackdrop: false,
-        enterAnimation: (sheet: HTMLElement) =>
-          modalSheetEnterAnimation(sheet, presenting, this.modalPopUp),
-        leaveAnimation: (sheet: HTMLElement) =>
-          modalSheetLeaveAnimation(sheet, presenting, this.modalPopUp),
-      },
-      page,
-    );
+    return this.modalPopUp.openModal(cardSheetOptions(presenting, this.modalPopUp), page);
   }
 }

@@ -1,3 +1,4 @@
+import { cardSheetOptions } from '../../../../shared/modal/card-sheet-options';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -33,8 +34,6 @@ import {
   viewProductBody,
 } from '../../../../core/tracking/tracking-event-bodies';
 import { TrackingStorageService } from '../../../../core/tracking/tracking-storage-service';
-import { modalSheetEnterAnimation } from '../../../../shared/animation/modal-sheet-enter-animation';
-import { modalSheetLeaveAnimation } from '../../../../shared/animation/modal-sheet-leave-animation';
 import { LoadingCartComponent } from '../../../../shared/components/loading-cart/loading-cart-component';
 import { ShippingIconComponent } from '../../../../shared/components/shipping-icon/shipping-icon-component';
 import { ModalPopUpService } from '../../../../shared/modal/modal-pop-up-service';
@@ -436,17 +435,7 @@ export class PdpPage implements OnInit {
         this.modalPopUp.openDirectModal(
           GalleryComponent,
           { images },
-          {
-            id,
-            mode: 'ios',
-            presentingElement: presenting,
-            canDismiss: true,
-            showBackdrop: true,
-            enterAnimation: (sheet: HTMLElement) =>
-              modalSheetEnterAnimation(sheet, presenting, this.modalPopUp),
-            leaveAnimation: (sheet: HTMLElement) =>
-              modalSheetLeaveAnimation(sheet, presenting, this.modalPopUp),
-          },
+          { ...cardSheetOptions(presenting, this.modalPopUp), id, showBackdrop: true },
         ),
       )
       .finally(() => this.openSheets.delete(id));
