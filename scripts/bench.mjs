@@ -20,7 +20,6 @@ import puppeteer from 'puppeteer-core';
 const { values } = parseArgs({
   options: {
     runs: { type: 'string', default: '3' },
-    build: { type: 'boolean', default: true },
     'no-build': { type: 'boolean', default: false },
     // Only serve the build and the sandbox, to look at the pages by hand (Ctrl+C stops).
     serve: { type: 'boolean', default: false },
@@ -72,7 +71,7 @@ function run(command, args, env = {}) {
 }
 
 // 1. The production build, whose host page allows the bench sandbox.
-if (values.build && !values['no-build']) {
+if (!values['no-build']) {
   run('node_modules/.bin/tsx', [
     'scripts/write-host-page.mts',
     '--sandbox',
