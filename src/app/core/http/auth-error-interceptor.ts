@@ -69,8 +69,10 @@ export class AuthErrorInterceptor implements HttpInterceptor {
   /** The 401 recovery under way; further 401s wait for its outcome instead of starting another. */
   private running: Observable<Recovered> | null = null;
 
-  /** True while a 401 recovery runs; only that recovery clears it. */
-  isLoggingOut = false;
+  /** True while a 401 recovery runs; it ends only with that recovery. */
+  get isLoggingOut(): boolean {
+    return this.running !== null;
+  }
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     return next.handle(request).pipe(
@@ -122,14 +124,12 @@ export class AuthErrorInterceptor implements HttpInterceptor {
 
   /** Runs to its end even when the caller that started it gives up, so the flag is released. */
   private startRecovery(request: HttpRequest<unknown>): Observable<Recovered> {
-    this.isLoggingOut = true;
     const recovery: Observable<Recovered> = defer(() =>
       this.recover(request.headers.get('WCToken')),
     ).pipe(
       finalize(() => {
         if (this.running !== recovery) return;
         this.running = null;
-        this.isLoggingOut = false;
       }),
       shareReplay({ bufferSize: 1, refCount: false }),
     );
