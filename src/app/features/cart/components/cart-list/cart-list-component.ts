@@ -12,7 +12,10 @@ import { Router } from '@angular/router';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
-import { fallbackProductImage, showFallbackImage } from '../product-fallback-image';
+import {
+  productFallbackImage,
+  showFallbackImage,
+} from '../../../catalog/domain/product-fallback-image';
 import { ModalService } from '../../../../shared/modal/modal-service';
 import { BigNumberPipe } from '../../../../shared/pipes/big-number-pipe';
 import { CustomDatePipe } from '../../../../shared/pipes/custom-date-pipe';
@@ -105,7 +108,7 @@ export class CartListComponent {
   private carouselWait: ReturnType<typeof setTimeout> | null = null;
   private ended = false;
 
-  protected readonly fallbackImage = fallbackProductImage;
+  protected readonly fallbackImage = productFallbackImage;
   protected readonly items = this.store.items;
   protected readonly loading = this.store.loading;
   protected readonly placeholders = [0, 1, 2, 3, 4, 5, 6];

@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { fallbackProductImage, showFallbackImage } from '../product-fallback-image';
+import {
+  productFallbackImage,
+  showFallbackImage,
+} from '../../../catalog/domain/product-fallback-image';
 import { BigNumberPipe } from '../../../../shared/pipes/big-number-pipe';
 import { ModalResponseService } from '../../../../shared/response/modal-response-service';
 import { ToastService } from '../../../../shared/toast/toast-service';
@@ -169,7 +172,7 @@ export class SavedListComponent {
   private readonly responses = inject(ModalResponseService);
   private readonly overlay = inject(CartOverlay);
 
-  protected readonly fallbackImage = fallbackProductImage;
+  protected readonly fallbackImage = productFallbackImage;
   protected readonly products = this.store.productsSave;
   readonly moveToCartIndex = signal<number | null>(null);
   readonly deleteIndex = signal<number | null>(null);

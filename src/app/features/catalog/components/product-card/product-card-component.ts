@@ -1,3 +1,4 @@
+import { productFallbackImage, showFallbackImage } from '../../domain/product-fallback-image';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -16,7 +17,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { finalize } from 'rxjs';
 import { describeError } from '../../../../core/logger/describe-error';
-import { environment } from '../../../../../environments/environment';
 import { ShippingIconComponent } from '../../../../shared/components/shipping-icon/shipping-icon-component';
 import { ModalPopUpService } from '../../../../shared/modal/modal-pop-up-service';
 import { BigNumberPipe } from '../../../../shared/pipes/big-number-pipe';
@@ -36,7 +36,6 @@ interface TileBadge {
   text: string;
 }
 
-const fallbackImage = `${environment.cdnImages}error/product-error.webp`;
 const lockMs = 1000;
 
 /** One badge per shown attribute; promotion attributes give one badge per value. */
@@ -311,12 +310,11 @@ export class ProductCardComponent {
 
   protected onMainImageError(): void {
     this.imageLoading.set(false);
-    if (this.mainImage() !== fallbackImage) this.mainImage.set(fallbackImage);
+    if (this.mainImage() !== productFallbackImage) this.mainImage.set(productFallbackImage);
   }
 
   protected onThumbnailError(event: Event): void {
-    const image = event.target as HTMLImageElement;
-    if (!image.src.endsWith('error/product-error.webp')) image.src = fallbackImage;
+    showFallbackImage(event);
   }
 
   protected removeFavorite(): void {

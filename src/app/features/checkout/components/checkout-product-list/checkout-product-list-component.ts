@@ -9,7 +9,7 @@ import {
   ProductPriceView,
   ProductSizeColorView,
 } from '../../../catalog/domain/product-logic';
-import { showFallbackImage } from '../../../cart/components/product-fallback-image';
+import { showFallbackImage } from '../../../catalog/domain/product-fallback-image';
 import { CartStore } from '../../../cart/data/cart-store';
 import { deliveryRangeEnd, deliveryRangeStart } from '../../domain/delivery-range';
 

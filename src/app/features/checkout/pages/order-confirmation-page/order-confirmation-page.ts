@@ -30,7 +30,7 @@ import {
   ProductSizeColorView,
 } from '../../../catalog/domain/product-logic';
 import { BeforeHashPipe } from '../../../cart/components/cart-list/before-hash-pipe';
-import { showFallbackImage } from '../../../cart/components/product-fallback-image';
+import { showFallbackImage } from '../../../catalog/domain/product-fallback-image';
 import { CartStore } from '../../../cart/data/cart-store';
 import { CartItemModel } from '../../../cart/domain/cart-item-model';
 import { deliveryRangeEnd, deliveryRangeStart } from '../../domain/delivery-range';

@@ -31,7 +31,10 @@ import { DetailOrderCardSkeletonProductsComponent } from '../detail-order-card-s
 import { OrderActionsComponent } from '../order-actions/order-actions-component';
 import { injectOrderPageOpener } from '../order-page-opener';
 import { ProgressStepperComponent } from '../progress-stepper/progress-stepper-component';
-import { useFallbackPicture, PRODUCT_FALLBACK_PICTURE } from '../product-picture-fallback';
+import {
+  showFallbackImage,
+  productFallbackImage,
+} from '../../../catalog/domain/product-fallback-image';
 import { ReOrderProcedure } from '../re-order/re-order-procedure';
 
 const longDate = new Intl.DateTimeFormat('es-ES', {
@@ -444,14 +447,14 @@ export class DetailOrderCardComponent {
         line,
         status,
         delivery: deliveryLine(entry, status),
-        picture: product?.thumbnail || PRODUCT_FALLBACK_PICTURE,
+        picture: product?.thumbnail || productFallbackImage,
         name: product?.name ?? '',
       };
     }),
   );
 
   protected onImageError(event: Event): void {
-    useFallbackPicture(event);
+    showFallbackImage(event);
   }
 
   goToShippingStatus(): void {

@@ -26,7 +26,7 @@ import { orderStatusColor } from '../../domain/order-status-color';
 import { orderStatusLabel } from '../../domain/order-status-text';
 import { OrderActionsComponent } from '../order-actions/order-actions-component';
 import { injectOrderPageOpener } from '../order-page-opener';
-import { useFallbackPicture } from '../product-picture-fallback';
+import { showFallbackImage } from '../../../catalog/domain/product-fallback-image';
 import { ReOrderProcedure } from '../re-order/re-order-procedure';
 
 const DEFAULT_STATUS_COLOR = '#32942A';
@@ -314,6 +314,6 @@ export class OrdersCardsComponent {
   }
 
   onMainImageError(event: Event, _index: number): void {
-    useFallbackPicture(event);
+    showFallbackImage(event);
   }
 }

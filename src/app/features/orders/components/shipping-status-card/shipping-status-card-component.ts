@@ -15,7 +15,7 @@ import { GetProductsByIdsUseCase } from '../../../catalog/domain/get-products-by
 import { orderAddressText } from '../../domain/order-address-text';
 import { orderContactName } from '../../domain/order-contact-name';
 import { OrderData, emptyOrderData } from '../../domain/order-data';
-import { useFallbackPicture } from '../product-picture-fallback';
+import { showFallbackImage } from '../../../catalog/domain/product-fallback-image';
 import { TrackingCard, trackingCards } from '../../domain/tracking-cards';
 
 /** Who receives the order and where, then one card per shipment (or per line until one ships). */
@@ -170,6 +170,6 @@ export class ShippingStatusCardComponent implements OnInit {
   }
 
   protected onImageError(event: Event, card: TrackingCard): void {
-    if (card.fallbackOnError) useFallbackPicture(event);
+    if (card.fallbackOnError) showFallbackImage(event);
   }
 }
