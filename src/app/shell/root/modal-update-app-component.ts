@@ -1,3 +1,4 @@
+import { httpAddress } from '../../core/browser/outside-page-service';
 import { DOCUMENT, ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -50,19 +51,10 @@ export class ModalUpdateAppComponent {
   /** Opens the store page in a new window; the screen stays. */
   updateApp(): void {
     // The address comes from the remote configuration: only a web page may be opened from here.
-    if (!isWebAddress(this.urlDonwloadApp)) {
+    if (httpAddress(this.urlDonwloadApp) === null) {
       console.warn('ModalUpdateAppComponent: Download address is not a web address');
       return;
     }
     this.window?.open(this.urlDonwloadApp, '_blank', 'noopener');
-  }
-}
-
-function isWebAddress(text: string): boolean {
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
   }
 }

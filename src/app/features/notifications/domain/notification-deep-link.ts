@@ -1,3 +1,4 @@
+import { httpAddress } from '../../../core/browser/outside-page-service';
 /** Where a marketing notification's link leads. */
 export type NotificationDeepLink =
   | { kind: 'search'; term: string }
@@ -7,16 +8,6 @@ export type NotificationDeepLink =
   /** A known key whose value cannot be followed (a foreign scheme, a department without "/"). */
   | { kind: 'refused'; key: string; value: string }
   | { kind: 'unknown'; key: string };
-
-/** Only web addresses leave the app; other schemes could run code or show local data. */
-function isWebAddress(value: string): boolean {
-  try {
-    const { protocol } = new URL(value);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
 
 /**
  * Reads "key|value" (text after a second "|" is ignored). Null when there is nothing to follow:
@@ -44,7 +35,7 @@ export function parseNotificationDeepLink(
     case 'product':
       return value ? { kind: 'product', productId: value } : { kind: 'refused', key, value };
     case 'elink':
-      return isWebAddress(value.trim())
+      return httpAddress(value.trim()) !== null
         ? { kind: 'elink', url: value.trim() }
         : { kind: 'refused', key, value };
     default:

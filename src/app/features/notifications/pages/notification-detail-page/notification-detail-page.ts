@@ -18,7 +18,7 @@ import { GetProductsByIdsUseCase } from '../../../catalog/domain/get-products-by
 import { mapOrderDataFromDetail } from '../../../orders/data/map-order-data';
 import { HeaderNotificationsComponent } from '../../components/header-notifications/header-notifications-component';
 import { NotificationOrderSheetComponent } from '../../components/notification-order-sheet/notification-order-sheet-component';
-import { openOutsideLink } from '../../data/open-outside-link';
+import { OutsidePageService } from '../../../../core/browser/outside-page-service';
 import { ChangeStateNotificationsUseCase } from '../../domain/change-state-notifications-use-case';
 import { CustomerNotification } from '../../domain/customer-notification';
 import { parseNotificationDeepLink } from '../../domain/notification-deep-link';
@@ -131,6 +131,7 @@ function routeNotification(router: Router): CustomerNotification | null {
 })
 export class NotificationDetailPage {
   private readonly nav = inject(NavController);
+  private readonly outside = inject(OutsidePageService);
   private readonly alerts = inject(AlertService);
   private readonly modalService = inject(ModalService);
   private readonly modalPopUp = inject(ModalPopUpService);
@@ -194,7 +195,7 @@ export class NotificationDetailPage {
         this.openProduct(link.productId);
         return;
       case 'elink':
-        openOutsideLink(link.url);
+        void this.outside.open(link.url);
         return;
       case 'refused':
         console.warn('Enlace no permitido:', link.key);
