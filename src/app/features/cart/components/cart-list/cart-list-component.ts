@@ -39,7 +39,7 @@ import { UpdateCartUseCase } from '../../domain/update-cart-use-case';
 import { SavedProduct } from '../../domain/xorder-item';
 import { XOrderItemStatus } from '../../domain/xorder-item-status';
 import { CartMessagesComponent } from '../cart-messages/cart-messages-component';
-import { productsWithChangedPrice } from '../cart-messages/cart-messages';
+import { productsSoldOut, productsWithChangedPrice } from '../cart-messages/cart-messages';
 import { IsEmptyComponent } from '../is-empty/is-empty-component';
 import { BeforeHashPipe } from './before-hash-pipe';
 import {
@@ -127,15 +127,12 @@ export class CartListComponent {
   readonly checkedAllProduct = computed(() =>
     this.items().every((line) => line.orderItemId !== undefined),
   );
-  readonly productWithOutStock = computed(() =>
-    this.store.cartLatter().some((p) => this.getStatusXOrder(p.xOrderItems?.status)),
-  );
+  protected readonly soldOutProducts = computed(() => productsSoldOut(this.store.cartLaterItems()));
+  readonly productWithOutStock = computed(() => this.soldOutProducts().length > 0);
   readonly productWithChangePrice = computed(
     () => productsWithChangedPrice(this.store.cartLatter(), this.items()).length > 0,
   );
-  protected readonly soldOutProducts = computed(() =>
-    this.store.cartLaterItems().filter((p) => this.getStatusXOrder(p.xOrderItems?.status)),
-  );
+
   protected readonly showSelectAll = computed(
     () => this.store.productWithNotSelected().length > 0 || this.items().length > 0,
   );
