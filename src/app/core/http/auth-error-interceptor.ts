@@ -153,11 +153,9 @@ export class AuthErrorInterceptor implements HttpInterceptor {
     try {
       await this.authStorage.clearAuthState();
       console.log('Auth state cleared for guest');
-      await lastValueFrom(this.loginGuest.execute(), { defaultValue: undefined });
-      const state = await this.authStorage.getAuthState();
-      if (!state) return { kind: 'none' };
-      console.log('Guest reauth successful, retrying original request with new token');
-      return { kind: 'session', state };
+      return await this.guestSession(
+        'Guest reauth successful, retrying original request with new token',
+      );
     } catch (failure) {
       console.error('Error during guest reauth or retry:', describeError(failure));
       throw failure;
@@ -187,10 +185,15 @@ export class AuthErrorInterceptor implements HttpInterceptor {
     if (isRegistered(stored)) return this.leaveRegisteredSession();
     // A stored guest session is the expired one: drop it so the guest login fetches a new one.
     if (hasBothTokens(stored)) await this.authStorage.clearAuthState();
+    return this.guestSession('Retrying original request with new token after guest login');
+  }
+
+  /** A guest login, then the session it stored; `success` is logged when there is one. */
+  private async guestSession(success: string): Promise<Recovered> {
     await lastValueFrom(this.loginGuest.execute(), { defaultValue: undefined });
     const state = await this.authStorage.getAuthState();
     if (!state) return { kind: 'none' };
-    console.log('Retrying original request with new token after guest login');
+    console.log(success);
     return { kind: 'session', state };
   }
 
