@@ -2,58 +2,28 @@
 // size of the product page's own chunk. Run by hand after a browser build with the same ports:
 //   E2E_SANDBOX_PORT=3240 E2E_APP_PORT=3241 npx tsx scripts/benchmark-product-page.mts [runs]
 import { chromium } from '@playwright/test';
-import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, resolve } from 'node:path';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromiumPath } from '../e2e/support/browser';
 import { appOrigin, sandboxPort } from '../e2e/support/ports';
 import { SandboxClient } from '../e2e/support/sandbox-client';
+import { startSandbox } from '../e2e/support/sandbox-process';
 
 const runs = Number(process.argv[2] ?? 7);
 // A returning visitor whose "Te recomendamos" under Mujer holds the wrap dress.
 const visitor = '5d0f6f1e-7c1a-4c3e-9a51-2b8e0c4d7a19';
 
-const root = resolve(import.meta.dirname, '..');
-const served = resolve(root, 'dist/e2e/browser');
-
+const globalSetup = (await import('../e2e/support/global-setup')) as unknown as {
+  default: (() => Promise<() => Promise<void>>) | { default: () => Promise<() => Promise<void>> };
+};
+const setup =
+  typeof globalSetup.default === 'function' ? globalSetup.default : globalSetup.default.default;
 // The e2e build, served with the app's routes falling back to its host page.
-const app = createServer((request, reply) => {
-  const path = new URL(request.url ?? '/', appOrigin).pathname;
-  const file = resolve(served, `.${path}`);
-  const found = file.startsWith(served) && existsSync(file) && statSync(file).isFile();
-  const body = readFileSync(found ? file : join(served, 'index.html'));
-  const types: Record<string, string> = { '.js': 'text/javascript', '.css': 'text/css' };
-  reply.writeHead(200, {
-    'Content-Type': types[extname(file)] ?? (found ? 'application/octet-stream' : 'text/html'),
-  });
-  reply.end(body);
-});
-await new Promise<void>((done) => app.listen(Number(new URL(appOrigin).port), '127.0.0.1', done));
-const stop = () => new Promise<void>((done) => app.close(() => done()));
-
+const stop = await setup();
 // The build calls the sandbox on E2E_SANDBOX_PORT; here it listens there itself.
-const child = spawn(resolve(root, 'node_modules/.bin/tsx'), ['sandbox/main.ts'], {
-  cwd: root,
-  env: {
-    ...process.env,
-    SANDBOX_PORT: String(sandboxPort),
-    SANDBOX_ORIGIN: `http://localhost:${sandboxPort}`,
-    SANDBOX_APP_ORIGINS: appOrigin,
-  },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-const sandboxUrl = await new Promise<string>((done) => {
-  let output = '';
-  child.stdout?.on('data', (chunk: Buffer) => {
-    output += chunk.toString();
-    const listening = /listening on (http:\/\/[\d.]+:\d+)/.exec(output);
-    if (listening) done(listening[1]);
-  });
-});
-const running = { stop: async () => void child.kill('SIGTERM') };
-const sandbox = new SandboxClient(sandboxUrl);
+const running = await startSandbox(sandboxPort);
+const sandbox = new SandboxClient(running.url);
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 
 /** Milliseconds from the tap on the tile until the page's first image has been drawn. */
