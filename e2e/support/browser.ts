@@ -1,3 +1,4 @@
+import { repoRoot } from './repo-root';
 import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -10,7 +11,7 @@ export function chromiumPath(): string {
   return execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
 }
 
-export const screenshotDir = resolve(__dirname, '../../reports/screenshots');
+export const screenshotDir = resolve(repoRoot, 'reports/screenshots');
 
 /** Saves a named screenshot under reports/screenshots to look at after the run. */
 export async function screenshot(page: Page, name: string): Promise<string> {

@@ -1,10 +1,11 @@
+import { repoRoot } from './repo-root';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { appPort } from './ports';
 
-const distDir = resolve(__dirname, '../../dist/e2e/browser');
+const distDir = resolve(repoRoot, 'dist/e2e/browser');
 
 /** Serves the e2e build for the whole run; every worker brings its own sandbox (fixtures.ts). */
 export default async function globalSetup(): Promise<() => Promise<void>> {

@@ -1,8 +1,9 @@
+import { repoRoot } from './repo-root';
 import { ChildProcess, spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 import { appOrigin, sandboxOrigin } from './ports';
 
-const root = resolve(__dirname, '../..');
+const root = repoRoot;
 
 export interface RunningSandbox {
   /** Where this sandbox really listens (127.0.0.1 and its own port). */
