@@ -1,1 +1,7 @@
 // Shared set-up for the unit tests.
+
+// Idle-time prefetches would fetch whole page chunks after a test file has ended (the runner then
+// fails the file); a spec that wants idle work to run stubs the callback itself.
+beforeEach(() => {
+  vi.stubGlobal('requestIdleCallback', () => 0);
+});
