@@ -14,6 +14,13 @@ const ionicBarrel = {
 // Imports only point down. Each entry is one rule: the pattern it forbids and how to fix it.
 const SLASH = '\\x2F'; // selectors in no-restricted-syntax cannot hold a literal slash
 const forbid = (name, regex, fix) => ({ name, regex, message: `[${name}] ${fix}` });
+// Folder-kind rules hold static imports of app code: a lazy import() that opens a page is how
+// pages are reached, and a spec may import what it checks.
+const kind = (name, regex, fix) => ({
+  ...forbid(name, regex, fix),
+  staticOnly: true,
+  appOnly: true,
+});
 const floor = {
   noFeatures: forbid(
     'floor-core-shared-no-features',
@@ -29,6 +36,23 @@ const floor = {
     'floor-features-no-shell',
     '(^|/)shell/',
     "features/ sit below the app shell and may not import shell/. Move the piece down into core/ or shared/, or let the shell register it through the feature's routes or providers.",
+  ),
+  // Inside a feature the kinds of folder point one way too: pages → components → domain/data.
+  noUiInLogic: kind(
+    'kind-domain-data-no-ui',
+    '(^|/)(components|pages)/',
+    'domain/ and data/ hold logic and may not import components/ or pages/. Move the piece into domain/ or data/, or let the component hand it in.',
+  ),
+  noPagesInComponents: kind(
+    'kind-components-no-pages',
+    '(^|/)pages/',
+    'components/ may not import pages/. Let the page hand in what the component needs, or open the page by its route.',
+  ),
+  // A relative path that climbs out of its feature and names another one's pages/.
+  noOtherFeaturePages: kind(
+    'kind-no-other-feature-page',
+    '^(\\.\\./)+(catalog|cart|account|checkout|orders|notifications|support)/pages/',
+    "A feature may not import another feature's page statically. Open it through a lazy import() where it is opened, or move the shared piece into components/ or domain/.",
   ),
   noApp: forbid(
     'floor-environments-bottom',
@@ -65,10 +89,12 @@ function importRules(...rules) {
     // Lazy `import()` goes past no-restricted-imports; hold it to the same floors.
     'no-restricted-syntax': [
       'error',
-      ...rules.map(({ regex, message }) => ({
-        selector: `ImportExpression[source.value=/${regex.replaceAll('/', SLASH)}/]`,
-        message,
-      })),
+      ...rules
+        .filter((rule) => !rule.staticOnly)
+        .map(({ regex, message }) => ({
+          selector: `ImportExpression[source.value=/${regex.replaceAll('/', SLASH)}/]`,
+          message,
+        })),
     ],
   };
 }
@@ -80,13 +106,21 @@ const floorBlocks = [
     ['src/app/core/**/*.ts', 'src/app/shared/**/*.ts'],
     [floor.noFeatures, floor.noShellBelow],
   ],
-  [['src/app/features/**/*.ts'], [floor.noShellInFeatures]],
+  [['src/app/features/**/*.ts'], [floor.noShellInFeatures, floor.noOtherFeaturePages]],
+  [
+    ['src/app/features/*/components/**/*.ts'],
+    [floor.noShellInFeatures, floor.noOtherFeaturePages, floor.noPagesInComponents],
+  ],
+  [
+    ['src/app/features/*/domain/**/*.ts', 'src/app/features/*/data/**/*.ts'],
+    [floor.noShellInFeatures, floor.noOtherFeaturePages, floor.noUiInLogic],
+  ],
   [['src/environments/**/*.ts'], [floor.noApp]],
 ].flatMap(([files, rules]) => [
   { files, ignores: specs, rules: importRules(...rules, floor.noTooling, floor.noTesting) },
   {
     files: files.map((f) => f.replace(/\*\.ts$/, '*.spec.ts')),
-    rules: importRules(...rules, floor.noTooling),
+    rules: importRules(...rules.filter((rule) => !rule.appOnly), floor.noTooling),
   },
 ]);
 

@@ -26,7 +26,6 @@ import { ModalPopUpService } from '../../../../shared/modal/modal-pop-up-service
 import { ModalService } from '../../../../shared/modal/modal-service';
 import { SheetOptions } from '../../../../shared/modal/sheet-options';
 import { BigNumberPipe } from '../../../../shared/pipes/big-number-pipe';
-import { CheckoutPage } from '../../../checkout/pages/checkout-page/checkout-page';
 import { BuyAgainListComponent } from '../../components/buy-again-list/buy-again-list-component';
 import {
   CartDetailsComponent,
@@ -153,7 +152,7 @@ export class CartPage implements OnInit, OnDestroy {
 
   async navigateToNextPage(): Promise<void> {
     const registered = await firstValueFrom(this.checkAuth.execute(), { defaultValue: false });
-    if (registered) this.pushCheckout();
+    if (registered) await this.pushCheckout();
     else await this.openLogin();
   }
 
@@ -165,7 +164,7 @@ export class CartPage implements OnInit, OnDestroy {
     );
     // A login made in the sheet changes what "Comprar de nuevo" has to show.
     this.buyAgain()?.loadBuyAgainProducts();
-    if (data?.shouldNavigateToNextStep === true) this.pushCheckout();
+    if (data?.shouldNavigateToNextStep === true) await this.pushCheckout();
     else if (data?.shouldCloseModal === true) await this.modalPopUp.close();
   }
 
@@ -184,7 +183,8 @@ export class CartPage implements OnInit, OnDestroy {
     this.monitor = null;
   }
 
-  private pushCheckout(): void {
-    void this.nav?.push(CheckoutPage, {}, { animationBuilder: navSlideAnimation });
+  private async pushCheckout(): Promise<void> {
+    const { CheckoutPage } = await import('../../../checkout/pages/checkout-page/checkout-page');
+    await this.nav?.push(CheckoutPage, {}, { animationBuilder: navSlideAnimation });
   }
 }

@@ -26,7 +26,7 @@ import { PersonalRecommendationsUseCase } from '../../domain/personal-recommenda
 import { PopularForCategoryUseCase } from '../../domain/popular-for-category-use-case';
 import { SearchAndPersonalUseCase } from '../../domain/search-and-personal-use-case';
 import { TrackingAddProductBasketUseCase } from '../../domain/tracking-add-product-basket-use-case';
-import { prefetchProductPage } from '../../pages/pdp-page/prefetch-product-page';
+import { prefetchProductPage } from '../../data/prefetch-product-page';
 import { ProductCardComponent, TileProduct } from '../product-card/product-card-component';
 
 type Load = (trackingId: string, context: string) => Observable<CatalogEntry[]>;

@@ -62,7 +62,6 @@ const isMultiple = (facet: Facet) => facet.extendedData?.allowMultipleValueSelec
     RangeFormatterPipe,
   ],
   template: `
-    @let _ = redraw();
     <ion-content class="filter-content">
       <button type="button" class="sheet-close" aria-label="Cerrar" (click)="close()">
         <app-close-modal-icon />
@@ -346,7 +345,6 @@ export class FilterSideMenuComponent implements OnInit {
 
   protected readonly COLOR = COLOR;
   protected readonly sortOptions = SORT_OPTIONS;
-  protected readonly redraw = signal(0);
   protected readonly facets = signal<Facet[]>([]);
   protected readonly orderFilter = signal('0');
   protected readonly chosen = computed(() => this.filter?.filterSelectedSignal() ?? []);
@@ -449,7 +447,8 @@ export class FilterSideMenuComponent implements OnInit {
     void this.overlays.dismissModal({}, 'close');
   }
 
+  // Entries are marked selected in place; a new list makes the sheet show it.
   private bump(): void {
-    this.redraw.update((n) => n + 1);
+    this.facets.update((list) => [...list]);
   }
 }

@@ -33,7 +33,7 @@ import { readFreeShippingLimit } from '../../../cart/domain/read-free-shipping-l
 import { CarouselComponent } from '../../components/carousel/carousel-component';
 import type { CategoryChoice } from '../../components/categories-list/categories-list-component';
 import { HeaderToolbarComponent } from '../../components/header-toolbar/header-toolbar-component';
-import { prefetchProductPage } from '../pdp-page/prefetch-product-page';
+import { prefetchProductPage } from '../../data/prefetch-product-page';
 import { NotFoundProductsComponent } from '../../components/not-found-products/not-found-products-component';
 import {
   ProductCardComponent,

@@ -424,8 +424,8 @@ describe('CheckoutPage', () => {
 
   it('pushes the address forms with their parameters', async () => {
     const fixture = await render();
-    fixture.componentInstance.editAddress();
-    fixture.componentInstance.addDirection();
+    await fixture.componentInstance.editAddress();
+    await fixture.componentInstance.addDirection();
     expect(push.mock.calls.map((c) => [c[0], c[1]])).toEqual([
       [AddAddressPage, { data: casa }],
       [AddAddressPage, { newAddress: true }],

@@ -39,8 +39,6 @@ import { AddressEventsService } from '../../../account/data/address-events-servi
 import { GetProfileUseCase } from '../../../account/domain/get-profile-use-case';
 import { PersonContact } from '../../../account/domain/person-contact';
 import { TaxRegimeUseCase } from '../../../account/domain/tax-regime-use-case';
-import { AddAddressPage } from '../../../account/pages/add-address-page/add-address-page';
-import { AddBillingPage } from '../../../account/pages/add-billing-page/add-billing-page';
 import { CartStore } from '../../../cart/data/cart-store';
 import { UpdateOrderShippingInfoUseCase } from '../../../cart/domain/update-order-shipping-info-use-case';
 import {
@@ -340,32 +338,33 @@ export class CheckoutPage {
     if (!next && toggle) toggle.checked = false;
   }
 
-  editAddress(): void {
-    void this.nav?.push(
-      AddAddressPage,
-      { data: this.addresUser() },
-      { animationBuilder: navSlideAnimation },
-    );
+  editAddress(): Promise<void> {
+    return this.pushAddressForm({ data: this.addresUser() });
   }
 
-  addDirection(): void {
-    void this.nav?.push(
-      AddAddressPage,
-      { newAddress: true },
-      { animationBuilder: navSlideAnimation },
-    );
+  addDirection(): Promise<void> {
+    return this.pushAddressForm({ newAddress: true });
   }
 
-  editBilling(): void {
-    void this.nav?.push(
-      AddBillingPage,
-      { data: this.billingUser() },
-      { animationBuilder: navSlideAnimation },
-    );
+  editBilling(): Promise<void> {
+    return this.pushBillingForm({ data: this.billingUser() });
   }
 
-  addBilling(): void {
-    void this.nav?.push(AddBillingPage, { data: {} }, { animationBuilder: navSlideAnimation });
+  addBilling(): Promise<void> {
+    return this.pushBillingForm({ data: {} });
+  }
+
+  // The account forms load when first opened: the checkout's own code stays small.
+  private async pushAddressForm(props: object): Promise<void> {
+    const { AddAddressPage } =
+      await import('../../../account/pages/add-address-page/add-address-page');
+    await this.nav?.push(AddAddressPage, props, { animationBuilder: navSlideAnimation });
+  }
+
+  private async pushBillingForm(props: object): Promise<void> {
+    const { AddBillingPage } =
+      await import('../../../account/pages/add-billing-page/add-billing-page');
+    await this.nav?.push(AddBillingPage, props, { animationBuilder: navSlideAnimation });
   }
 
   /** The record of the entry chosen last; an older choice's reply is dropped, a failure logged. */

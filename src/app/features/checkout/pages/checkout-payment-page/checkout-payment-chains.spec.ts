@@ -4,7 +4,7 @@ import { Subject, of, throwError } from 'rxjs';
 import { ModalResponseService } from '../../../../shared/response/modal-response-service';
 import { CartStore } from '../../../cart/data/cart-store';
 import { FakeCartStore, fakeCartStore } from '../../../../testing/fake-cart-store';
-import { ModalLoadingService } from '../../data/modal-loading-service';
+import { ModalLoadingService } from '../../components/loader-spinner/modal-loading-service';
 import { CheckoutResponse } from '../../domain/checkout-response';
 import { PaymentInCashUseCase } from '../../domain/payment-in-cash-use-case';
 import { PaymentInStoreUseCase } from '../../domain/payment-in-store-use-case';

@@ -7,7 +7,7 @@ import { ModalResponseService } from '../../../../shared/response/modal-response
 import { ToastService } from '../../../../shared/toast/toast-service';
 import { FakeCartStore, fakeCartStore } from '../../../../testing/fake-cart-store';
 import { CartStore } from '../../../cart/data/cart-store';
-import { ModalLoadingService } from '../../data/modal-loading-service';
+import { ModalLoadingService } from '../../components/loader-spinner/modal-loading-service';
 import { OpenPayService } from '../../data/open-pay-service';
 import { CardFormData } from '../../domain/card-form-data';
 import { CardListUserTokenUseCase } from '../../domain/card-list-user-token-use-case';

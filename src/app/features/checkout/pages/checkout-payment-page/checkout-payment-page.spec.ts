@@ -13,7 +13,7 @@ import { CartStore } from '../../../cart/data/cart-store';
 import { CheckoutProductListComponent } from '../../components/checkout-product-list/checkout-product-list-component';
 import { PurchaseSummaryComponent } from '../../components/purchase-summary/purchase-summary-component';
 import { ShippingInfoCardComponent } from '../../components/shipping-info-card/shipping-info-card-component';
-import { ModalLoadingService } from '../../data/modal-loading-service';
+import { ModalLoadingService } from '../../components/loader-spinner/modal-loading-service';
 import { AddPaymentInstructionUseCase } from '../../domain/add-payment-instruction-use-case';
 import { DeletePaymentInstructionUseCase } from '../../domain/delete-payment-instruction-use-case';
 import { GetUsablePaymantInfoUseCase } from '../../domain/get-usable-paymant-info-use-case';

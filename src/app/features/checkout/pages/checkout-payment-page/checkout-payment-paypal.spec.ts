@@ -7,7 +7,7 @@ import { ModalResponseService } from '../../../../shared/response/modal-response
 import { FakeCartStore, fakeCartStore } from '../../../../testing/fake-cart-store';
 import { CartStore } from '../../../cart/data/cart-store';
 import { GENERIC_ERROR } from '../../data/generic-error-sheet';
-import { ModalLoadingService } from '../../data/modal-loading-service';
+import { ModalLoadingService } from '../../components/loader-spinner/modal-loading-service';
 import { PAYPAL_SCRIPT_TIMEOUT_MS, PaypalButtonsCallbacks } from '../../data/paypal-checkout-kit';
 import { CheckoutResponse } from '../../domain/checkout-response';
 import { CheckoutUseCase } from '../../domain/checkout-use-case';

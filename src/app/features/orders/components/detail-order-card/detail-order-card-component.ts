@@ -23,6 +23,7 @@ import { isFreeShipping } from '../../domain/is-free-shipping';
 import { orderAddressText } from '../../domain/order-address-text';
 import { orderContactName } from '../../domain/order-contact-name';
 import { OrderData, emptyOrderData } from '../../domain/order-data';
+import { OrderItemData } from '../../domain/order-item-data';
 import { OrderStep, StepColor, orderProgress, orderSteps } from '../../domain/order-progress';
 import { orderSavings } from '../../domain/order-savings';
 import { orderStatusLabel } from '../../domain/order-status-text';
@@ -431,7 +432,10 @@ export class DetailOrderCardComponent {
 
   protected readonly placed = computed(() => placedText(this.order().placeDate));
   protected readonly statusLabel = computed(() => orderStatusLabel(this.order().orderStatus));
-  protected readonly firstLine = computed(() => this.order().orderItem[0]);
+  // An order may come with no lines.
+  protected readonly firstLine = computed(
+    () => this.order().orderItem[0] as OrderItemData | undefined,
+  );
   protected readonly contactName = computed(() => orderContactName(this.firstLine()));
   protected readonly address = computed(() => orderAddressText(this.firstLine()));
   protected readonly payment = computed(() =>

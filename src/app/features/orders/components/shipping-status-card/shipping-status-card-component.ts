@@ -15,6 +15,7 @@ import { GetProductsByIdsUseCase } from '../../../catalog/domain/get-products-by
 import { orderAddressText } from '../../domain/order-address-text';
 import { orderContactName } from '../../domain/order-contact-name';
 import { OrderData, emptyOrderData } from '../../domain/order-data';
+import { OrderItemData } from '../../domain/order-item-data';
 import { showFallbackImage } from '../../../catalog/domain/product-fallback-image';
 import { TrackingCard, trackingCards } from '../../domain/tracking-cards';
 
@@ -150,7 +151,10 @@ export class ShippingStatusCardComponent implements OnInit {
   readonly products = signal<CatalogProductModel[] | undefined>(undefined);
 
   protected readonly noGuide = 'Número de guía no disponible';
-  protected readonly firstLine = computed(() => this.orderDetail().orderItem[0]);
+  // An order may come with no lines.
+  protected readonly firstLine = computed(
+    () => this.orderDetail().orderItem[0] as OrderItemData | undefined,
+  );
   protected readonly contactName = computed(() => orderContactName(this.firstLine()));
   protected readonly address = computed(() => orderAddressText(this.firstLine()));
   protected readonly cards = computed(() =>

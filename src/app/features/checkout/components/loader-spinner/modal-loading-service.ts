@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { OverlayControllers } from '../../../shared/overlay/overlay-controllers';
-import { LoaderSpinnerComponent } from '../components/loader-spinner/loader-spinner-component';
+import { OverlayControllers } from '../../../../shared/overlay/overlay-controllers';
+import { LoaderSpinnerComponent } from './loader-spinner-component';
 
 /** The payment loader over the whole screen; closing it never touches any other modal. */
 @Injectable({ providedIn: 'root' })

@@ -9,7 +9,7 @@ export function prefetchProductPage(view: Window | null): void {
   if (requested) return;
   requested = true;
   const load = () => {
-    import('./pdp-page').catch(() => (requested = false));
+    import('../pages/pdp-page/pdp-page').catch(() => (requested = false));
   };
   if (view?.requestIdleCallback) view.requestIdleCallback(load, { timeout: 5000 });
   else setTimeout(load);
