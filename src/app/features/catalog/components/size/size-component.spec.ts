@@ -3,6 +3,13 @@ import { ModalService } from '../../../../shared/modal/modal-service';
 import { SizeComponent } from './size-component';
 
 describe('SizeComponent', () => {
+  // The toolkit's segment scrolls its chosen tab into view, also a frame later, with a call the
+  // test DOM lacks.
+  beforeAll(() => {
+    if (!('scrollTo' in Element.prototype))
+      Object.assign(Element.prototype, { scrollTo: () => undefined });
+  });
+
   it('opens with the first chart’s tab chosen and only its image shown', () => {
     TestBed.configureTestingModule({
       providers: [{ provide: ModalService, useValue: { closeModal: vi.fn() } }],
