@@ -245,6 +245,8 @@ test.describe('product page', () => {
     await expect(view.locator('.offer')).toHaveText('$799.00 MXN');
     await expect(view.locator('.list-price')).toHaveCount(0);
     await expect(view.locator('.saving')).toHaveCount(0);
+    // Below the free-shipping limit: the delivery cost in whole pesos, as the settings hold it.
+    await expect(view.locator('.shipping-cost')).toHaveText('+99 MXN de envío');
     await expect(addButton(page)).toBeEnabled();
     await addButton(page).click();
     await expect(page.locator('app-add-to-cart').getByText('Agregaste al carrito')).toBeVisible();

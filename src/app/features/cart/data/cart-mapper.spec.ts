@@ -95,4 +95,8 @@ describe('CartMapper', () => {
     expect(cart.items).toEqual([]);
     expect(cart.promotionCode).toEqual([]);
   });
+
+  it('maps one way only: mapTo throws', () => {
+    expect(() => mapper.mapTo(mapper.mapFrom(reply))).toThrow('Method not implemented.');
+  });
 });

@@ -1,3 +1,4 @@
+import { Mapper, notImplemented } from '../../../core/mapper/mapper';
 import { CartItemModel } from '../domain/cart-item-model';
 import { CartModel, CartPromotionCode } from '../domain/cart-model';
 import { CartResponse, CartResponseItem } from './cart-response';
@@ -41,7 +42,7 @@ function mapPromotionCodes(reply: CartResponse): CartPromotionCode[] {
 }
 
 /** Server cart reply → `CartModel`; one way only. */
-export class CartMapper {
+export class CartMapper extends Mapper<CartResponse, CartModel> {
   mapFrom(reply: CartResponse): CartModel {
     return {
       orderId: reply.orderId ?? '',
@@ -60,5 +61,9 @@ export class CartMapper {
         : [],
       promotionCode: mapPromotionCodes(reply),
     };
+  }
+
+  mapTo(_model: CartModel): CartResponse {
+    return notImplemented();
   }
 }

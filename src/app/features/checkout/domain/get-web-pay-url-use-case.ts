@@ -13,12 +13,13 @@ export class GetWebPayUrlUseCase {
   private readonly cart = inject(CartStore);
   private readonly logger = inject(LoggerService);
 
-  execute(): Observable<WebPayUrlResponse & { url: WebPayLinks }> {
+  /** `orderId`: the order a payment chain started with; the cart's by default. */
+  execute(orderId = this.cart.orderId()): Observable<WebPayUrlResponse & { url: WebPayLinks }> {
     const addressId = this.cart.addressId();
     const billingId = this.cart.getBillingAddressIdSignal()();
     return this.repository
       .getWebPayUrl({
-        orderId: this.cart.orderId(),
+        orderId,
         addressId,
         billingAddressId: billingId !== '' ? billingId : addressId,
       })

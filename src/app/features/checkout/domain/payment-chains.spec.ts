@@ -147,6 +147,17 @@ describe('in-store and cash chains', () => {
       ).toHaveBeenCalledWith('880001');
     });
 
+    it('WebPay Plus asks for the link of the order id it started with', async () => {
+      repository.preCheckOut.mockImplementation(() => {
+        store.orderId.set('990001');
+        return of({});
+      });
+      await firstValueFrom(TestBed.inject(PaymentWebPayUseCase).execute('WebPayPlus'));
+      expect(
+        (repository as unknown as Record<string, ReturnType<typeof vi.fn>>)['getWebPayUrl'],
+      ).toHaveBeenCalledWith({ orderId: '880001', addressId: '7001', billingAddressId: '7001' });
+    });
+
     it.each(
       redirects.flatMap(([code, chain, last]) =>
         [...steps.slice(0, 3), last].map(

@@ -166,6 +166,19 @@ describe('PaymentInOpenPayUseCase', () => {
     expect(calls.map(([name]) => name)).not.toContain('checkout');
   });
 
+  it.each(['A1', 'a2', 'A2 ', '', undefined])(
+    'accepts no approval but exactly "A2": %j places no order',
+    async (status) => {
+      const { useCase, calls } = setup({
+        consultData: () => of({ response: { Estatus: status } }),
+      });
+      await expect(firstValueFrom(useCase.execute(request()))).rejects.toBeInstanceOf(
+        PaymentStepError,
+      );
+      expect(calls.map(([name]) => name)).not.toContain('checkout');
+    },
+  );
+
   it.each([
     ['ticked with a device id', { saveCard: true }, true],
     ['unticked', { saveCard: false }, false],

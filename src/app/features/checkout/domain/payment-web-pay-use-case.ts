@@ -9,6 +9,6 @@ export class PaymentWebPayUseCase {
   private readonly webPayUrl = inject(GetWebPayUrlUseCase);
 
   execute(code: string) {
-    return this.steps.run(code, 'PaymentWebPay', () => this.webPayUrl.execute());
+    return this.steps.run(code, 'PaymentWebPay', (orderId) => this.webPayUrl.execute(orderId));
   }
 }

@@ -267,6 +267,15 @@ describe('CartListComponent', () => {
       expect(fixture.componentInstance.incrementBttn()).toBe(false);
     });
 
+    it('disables minus at quantity 1, and a call past the button sends nothing', async () => {
+      store.lines.set([cartLine('1', '100002', 1, 499, shirt)]);
+      const fixture = render();
+      const minus = all(fixture, '[aria-label="Quitar uno"]')[0] as HTMLButtonElement;
+      expect(minus.disabled).toBe(true);
+      await fixture.componentInstance.incrementProduct(store.items()[0], 1, false);
+      expect(updateCart).not.toHaveBeenCalled();
+    });
+
     it('keeps line and quantity after a refused update, with no reload', async () => {
       store.lines.set([cartLine('1', '100002', 2, 499, shirt)]);
       const fixture = render();
@@ -345,6 +354,17 @@ describe('CartListComponent', () => {
       undo();
       await flush();
       expect(calls[1]).toBe('add {"orderItem":[{"productId":"100001","quantity":"1"}]}');
+    });
+
+    it("a removed cart line's undo adds its product with the line's own quantity", async () => {
+      store.lines.set([cartLine('2', '100002', 2, 499, shirt)]);
+      const fixture = render();
+      calls.length = 0;
+      await fixture.componentInstance.deleteItem(store.items()[0]);
+      const undo = toast.deleted.mock.calls[0][1] as () => void;
+      undo();
+      await flush();
+      expect(calls).toContain('add {"orderItem":[{"productId":"100002","quantity":"2"}]}');
     });
 
     it('reloads after the error sheet when one request of the delete pair failed', async () => {

@@ -125,6 +125,15 @@ describe('CartPage', () => {
     expect(push).toHaveBeenCalledWith(CheckoutPage, {}, expect.anything());
   });
 
+  it('closes the cart sheet when the login sheet leaves for a link of its own', async () => {
+    store.lines.set([cartLine('1', '100', 1, 10)]);
+    openModal.mockResolvedValueOnce({ data: { shouldCloseModal: true }, role: '' });
+    const fixture = await render();
+    await fixture.componentInstance.openLogin();
+    expect(TestBed.inject(ModalPopUpService).close).toHaveBeenCalledTimes(1);
+    expect(push).not.toHaveBeenCalled();
+  });
+
   it('pushes checkout for a registered customer without the login sheet', async () => {
     registered = true;
     store.lines.set([cartLine('1', '100', 1, 10)]);

@@ -94,6 +94,7 @@ describe('PdpPage', () => {
   let byId: { id: string; reply: Subject<{ catalogEntryView: CatalogEntry[] }> }[];
   let byIds: string[][];
   let settingsReads: number;
+  let shippingCost: string;
   let adds: { body: unknown; reply: Subject<unknown> }[];
   let cart: {
     subTotal: ReturnType<typeof signal<number>>;
@@ -116,6 +117,7 @@ describe('PdpPage', () => {
     byId = [];
     byIds = [];
     settingsReads = 0;
+    shippingCost = '99';
     adds = [];
     spots = [];
     customer = true;
@@ -157,7 +159,9 @@ describe('PdpPage', () => {
           useValue: {
             execute: () => {
               settingsReads++;
-              return of([{ userData: { freeShippingLimit: '499.00', HD_SHIPPING_COST: '99' } }]);
+              return of([
+                { userData: { freeShippingLimit: '499.00', HD_SHIPPING_COST: shippingCost } },
+              ]);
             },
           },
         },
@@ -364,6 +368,17 @@ describe('PdpPage', () => {
       TestBed.tick();
       expect([settingsReads, byIds.length]).toEqual(reads);
       expect(view.calculateFreeShiping()).toBe(199);
+    });
+
+    it('reads the settings again on a reload of the same product', () => {
+      open(colourBySize());
+      tick(1000);
+      const reads = settingsReads;
+      shippingCost = '149';
+      store.CloseCartModal(false);
+      TestBed.tick();
+      expect(settingsReads).toBe(reads + 1);
+      expect(view.priceShippingCost()).toBe(149);
     });
 
     it('drops the gallery reply of an earlier image choice and of another product', () => {

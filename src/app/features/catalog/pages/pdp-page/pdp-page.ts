@@ -303,8 +303,9 @@ export class PdpPage implements OnInit {
       this.sizeSelectedLabel.set('');
       this.getSizeChart();
       this.trackingProductView();
-      this.getPriceShipping();
     }
+    // Settings may have changed since the page was opened, even for the same product.
+    this.getPriceShipping();
     this.displayImageSignal.set(buildImagesByBase(this.product()));
     this.updateButton();
     this.selectedSkuSignal.set(this.product()?.partNumber ?? '');

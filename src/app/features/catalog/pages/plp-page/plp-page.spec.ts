@@ -374,6 +374,19 @@ describe('PLPPage', () => {
     expect(bySearch.calls[1].args[0].params).toMatchObject({ pageNumber: 2, facets: ['brand:T'] });
   });
 
+  it('stops exactly at a total that is a whole number of pages (40 of 40)', async () => {
+    const fixture = categoryPage();
+    byCategory.answer(0, reply(products(1, 20), 40));
+    await settle(fixture);
+    const page = fixture.componentInstance;
+    page.loadMore(scrollEvent().event);
+    byCategory.answer(1, reply(products(21, 20), 40));
+    page.loadMore(scrollEvent().event);
+    expect(byCategory.calls).toHaveLength(2);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('ion-infinite-scroll').disabled).toBe(true);
+  });
+
   it('completes a scroll request that a replacing load cuts off, and drops its reply', async () => {
     const fixture = searchPage('vestido');
     bySearch.answer(0, reply(products(1, 20), 60));

@@ -76,7 +76,11 @@ const otra: PersonContact = {
   ],
 };
 const cfdiOf: Record<number, { codigo: string; Regimen: number; Descripcion: string }[]> = {
-  612: [{ codigo: 'G03', Regimen: 612, Descripcion: 'Gastos en general' }],
+  // Two uses under one regime: the description is the one of the profile's own code.
+  612: [
+    { codigo: 'G01', Regimen: 612, Descripcion: 'Adquisición de mercancías' },
+    { codigo: 'G03', Regimen: 612, Descripcion: 'Gastos en general' },
+  ],
   601: [{ codigo: 'G01', Regimen: 601, Descripcion: 'Adquisición de mercancías' }],
 };
 

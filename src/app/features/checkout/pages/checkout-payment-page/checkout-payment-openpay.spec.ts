@@ -363,6 +363,31 @@ describe('CheckoutPaymentPage card payment', () => {
     page.saveCard(typed);
     expect([page.msiAvailableShow(), page.msiSelectedValue()]).toEqual([false, 0]);
   });
+
+  it('a card id no longer in the list drops the instalment choice of the card before', () => {
+    const cards = [{ id: 'c-1', type: 'credit', brand: 'visa', cardNumber: '**** 1111' }];
+    const { page } = harness({ cards });
+    page.selectedCard('c-1');
+    page.msiSelected();
+    expect([page.msiAvailableShow(), page.msiSelectedValue()]).toEqual([true, 3]);
+    page.selectedCard('c-gone');
+    expect([page.msiAvailableShow(), page.msiSelectedValue(), page.msiSelectedOption()]).toEqual([
+      false,
+      0,
+      false,
+    ]);
+  });
+
+  it.each([
+    ['a debit card', typed],
+    ['nothing', undefined],
+  ])('a credit entry corrected to %s within 400 ms offers no instalments', async (_, next) => {
+    const { page } = harness();
+    page.saveCard({ ...typed, typeCard: 'credit' });
+    page.saveCard(next);
+    await vi.advanceTimersByTimeAsync(400);
+    expect(page.msiAvailableShow()).toBe(false);
+  });
 });
 
 describe('CheckoutPaymentPage 3-D Secure window', () => {

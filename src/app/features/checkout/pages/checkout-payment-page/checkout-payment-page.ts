@@ -312,7 +312,11 @@ export class CheckoutPaymentPage implements OnDestroy {
     const cards = this.cards().map((card) => ({ ...card, selected: card.id === id }));
     this.cards.set(cards);
     const chosen = cards.find((card) => card.selected);
-    if (!chosen) return;
+    if (!chosen) {
+      // No card is chosen now: an instalment choice made for another one must not stay.
+      this.resetMsi();
+      return;
+    }
     // The saved card pays, not an entry typed earlier.
     this.cardSaveData.set(undefined);
     this.disableButtonOpenpay.set(false);
@@ -327,12 +331,14 @@ export class CheckoutPaymentPage implements OnDestroy {
       this.disableButtonOpenpay.set(true);
       this.loadingPaymentInfo.set(false);
       this.msiAvailableShow.set(false);
+      this.cancelMsiTimer();
       return;
     }
     this.cardSaveData.set(data);
     this.disableButtonOpenpay.set(false);
+    // The query does not depend on the card: only the last delivery of a burst needs it.
+    this.cancelMsiTimer();
     if (data.typeCard === 'credit') {
-      if (this.msiTimer !== null) clearTimeout(this.msiTimer);
       this.msiTimer = setTimeout(() => {
         this.msiTimer = null;
         this.queryMsi(false);
@@ -478,6 +484,11 @@ export class CheckoutPaymentPage implements OnDestroy {
     this.disableButtonOpenpay.set(false);
     this.loadingPaymentInfo.set(false);
     this.endChain(true);
+  }
+
+  private cancelMsiTimer(): void {
+    if (this.msiTimer !== null) clearTimeout(this.msiTimer);
+    this.msiTimer = null;
   }
 
   private resetMsi(): void {

@@ -196,6 +196,15 @@ describe('NotificationsPage', () => {
       },
     );
 
+    it('a row no longer in the list is still deleted on the server, the list left alone', () => {
+      const { page, sks } = open(listOf('a', 'b'));
+      page.changeState('DELETED', 'gone');
+      expect(page.customerNotifications().some((row) => row.removing)).toBe(false);
+      vi.advanceTimersByTime(300);
+      expect(sent).toEqual([{ status: 'DELETED', notificationId: 'gone' }]);
+      expect(sks()).toEqual(['a', 'b']);
+    });
+
     it('the last row: empty state when it leaves, then a reload after the confirmation', () => {
       const { page, text } = open(listOf('only'), listOf('only'), listOf('fresh'));
       page.ionViewWillEnter();

@@ -522,11 +522,13 @@ export class NotificationsPage implements OnDestroy {
   changeState(status: 'DELETED', sk: string, item?: ClosableItem): void {
     const body: ChangeStateNotificationPayload = { status, notificationId: sk };
     const wasLast = this.customerNotifications().filter((row) => !row.removing).length === 1;
-    if (!this.customerNotifications().some((row) => row.sk === sk)) return;
-    item?.close().catch(() => undefined);
-    this.customerNotifications.update((rows) =>
-      rows.map((row) => (row.sk === sk ? { ...row, removing: true } : row)),
-    );
+    // A row a reload took away meanwhile has nothing to animate, but the customer asked to delete it.
+    if (this.customerNotifications().some((row) => row.sk === sk)) {
+      item?.close().catch(() => undefined);
+      this.customerNotifications.update((rows) =>
+        rows.map((row) => (row.sk === sk ? { ...row, removing: true } : row)),
+      );
+    }
     setTimeout(() => {
       const rows = this.customerNotifications();
       const index = rows.findIndex((row) => row.sk === sk);
