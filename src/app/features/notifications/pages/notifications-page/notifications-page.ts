@@ -437,7 +437,7 @@ export class NotificationsPage implements OnDestroy {
   private touchStartX = 0;
   private touchStartY = 0;
   private hasMoved = false;
-  /** The row whose long press just ended: the click its release makes is no tap. */
+  /** The row whose long press just ended: the click its release makes, on any row, is no tap. */
   private longPressedSk: string | null = null;
   private longPressEndedAt = 0;
 
@@ -500,8 +500,9 @@ export class NotificationsPage implements OnDestroy {
   }
 
   protected onRowTap(row: NotificationRow): void {
+    // Whichever row it lands on: the rows slide down under the finger as the bar comes in.
     const releaseClick =
-      row.sk === this.longPressedSk && Date.now() - this.longPressEndedAt < RELEASE_CLICK_MS;
+      this.longPressedSk !== null && Date.now() - this.longPressEndedAt < RELEASE_CLICK_MS;
     this.longPressedSk = null;
     if (releaseClick) return;
     if (row.removing) return;
