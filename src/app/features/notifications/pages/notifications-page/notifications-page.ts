@@ -138,7 +138,7 @@ const rowsOf = (items: CustomerNotification[] | null | undefined): NotificationR
                   button
                   [detail]="false"
                   class="row-item"
-                  (click)="onRowTap(row)"
+                  (click)="onRowTap(row, $event)"
                   (touchstart)="handleTouchStart($event, row)"
                   (touchmove)="handleTouchMove($event)"
                   (touchend)="handleTouchEnd()"
@@ -499,10 +499,13 @@ export class NotificationsPage implements OnDestroy {
     return this.selectedNotifications().some((entry) => entry.notificationId === sk);
   }
 
-  protected onRowTap(row: NotificationRow): void {
-    // Whichever row it lands on: the rows slide down under the finger as the bar comes in.
+  protected onRowTap(row: NotificationRow, event?: Event): void {
+    // The release's click comes where the finger was, on whichever row has slid under it since
+    // the selection bar came in; a tap elsewhere is a tap.
     const releaseClick =
-      this.longPressedSk !== null && Date.now() - this.longPressEndedAt < RELEASE_CLICK_MS;
+      this.longPressedSk !== null &&
+      Date.now() - this.longPressEndedAt < RELEASE_CLICK_MS &&
+      this.atFinger(event);
     this.longPressedSk = null;
     if (releaseClick) return;
     if (row.removing) return;
@@ -548,6 +551,14 @@ export class NotificationsPage implements OnDestroy {
         },
       });
     }, DELETE_DELAY_MS);
+  }
+
+  private atFinger(event: Event | undefined): boolean {
+    if (!(event instanceof MouseEvent)) return true;
+    return (
+      Math.abs(event.clientX - this.touchStartX) <= MAX_DRIFT_PX &&
+      Math.abs(event.clientY - this.touchStartY) <= MAX_DRIFT_PX
+    );
   }
 
   handleTouchStart(event: TouchEvent, row: NotificationRow): void {
