@@ -79,6 +79,7 @@ const GENERIC_REFUSAL = 'No pudimos validar tu tarjeta. Revisa los datos o inten
           (input)="formatCardNumber($event)"
           (paste)="onPaste($event)"
           (blur)="leave('card')"
+          [class.invalid]="fieldMessage('card') !== ''"
         />
         @if (fieldMessage('card'); as text) {
           <span class="error" data-test="card-error">{{ text }}</span>
@@ -86,7 +87,12 @@ const GENERIC_REFUSAL = 'No pudimos validar tu tarjeta. Revisa los datos o inten
       </label>
       <label class="field">
         <span class="label">Nombre del titular</span>
-        <input formControlName="holder" autocomplete="cc-name" (blur)="leave('holder')" />
+        <input
+          formControlName="holder"
+          autocomplete="cc-name"
+          (blur)="leave('holder')"
+          [class.invalid]="fieldMessage('holder') !== ''"
+        />
         @if (fieldMessage('holder'); as text) {
           <span class="error" data-test="holder-error">{{ text }}</span>
         }
@@ -102,6 +108,7 @@ const GENERIC_REFUSAL = 'No pudimos validar tu tarjeta. Revisa los datos o inten
           aria-label="Fecha de expiración"
           (input)="formatDate($event)"
           (blur)="leave('date')"
+          [class.invalid]="fieldMessage('date') !== ''"
         />
         <input
           class="short"
@@ -114,6 +121,7 @@ const GENERIC_REFUSAL = 'No pudimos validar tu tarjeta. Revisa los datos o inten
           (keypress)="onCvvKeyPress($event)"
           (input)="onCvvInput($event)"
           (blur)="leave('cvv')"
+          [class.invalid]="fieldMessage('cvv') !== ''"
         />
         <img src="assets/icon/help.svg" width="20" alt="" />
       </div>
@@ -158,6 +166,9 @@ const GENERIC_REFUSAL = 'No pudimos validar tu tarjeta. Revisa los datos o inten
       box-sizing: border-box;
       background: #fff;
       color: #111;
+    }
+    input.invalid {
+      border-color: var(--ion-color-danger, #c5000f);
     }
     input:not([type='checkbox']):focus {
       outline: none;
