@@ -152,6 +152,10 @@ describe('EspotNavigationService', () => {
         'font: 700 14px/1.4 Helvetica; text-align: center; margin: 8px auto; border-radius: 12px',
       ],
       ['--swiper-theme-color: #E10048; overflow: visible; color: red', 'color: red'],
+      [
+        'letter-spacing: -0.5px; text-indent: -9999px; line-height: 1.2',
+        'letter-spacing: -0.5px; line-height: 1.2',
+      ],
       ['position:fixed;z-index:99', null],
     ])('inline style %s keeps %s', (style, kept) => {
       const div = render(`<div id="s" style='${style}'>x</div>`).querySelector('#s')!;

@@ -72,8 +72,10 @@ function allowed(declaration: string): boolean {
   }
   // Colours ("#1c1c1e", "#e10048cc") are not lengths.
   const withoutColours = value.replace(/#[0-9a-f]{3,8}\b/g, '');
+  // Tighter or wider letters stay in their line; any other negative value could pull a box.
+  const mayBeNegative = property === 'letter-spacing' || property === 'word-spacing';
   for (const [, minus, , unit] of withoutColours.matchAll(number)) {
-    if (minus === '-' || !allowedUnits.has(unit)) return false;
+    if ((minus === '-' && !mayBeNegative) || !allowedUnits.has(unit)) return false;
   }
   return true;
 }
