@@ -293,3 +293,52 @@ test.describe('addresses and billing profiles', () => {
     await expect(cards).toHaveCount(4);
   });
 });
+
+test.describe('pasted and refused values', () => {
+  /** Pastes through the system clipboard, as a long press and "Pegar" would. */
+  async function paste(page: Page, input: Locator, text: string): Promise<void> {
+    await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+    await input.focus();
+    await page.keyboard.press('ControlOrMeta+V');
+  }
+
+  test('a pasted value is trimmed before its limit; "|" in the street is refused in Spanish', async ({
+    page,
+    context,
+    sandbox,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await logIn(page);
+    await page.goto('/tabs/profile/billing');
+    const billing = page.locator('app-billing');
+    await billing
+      .locator('ion-footer ion-button', { hasText: 'Agregar datos de facturación' })
+      .click();
+    const billingForm = page.locator('app-add-billing');
+    await paste(page, field(billingForm, 'rfc'), ' LOHM900512AB3 ');
+    await paste(page, field(billingForm, 'zipcode'), ' 64000 ');
+    await field(billingForm, 'alias').focus();
+    await expect(field(billingForm, 'rfc')).toHaveValue('LOHM900512AB3');
+    await expect(field(billingForm, 'zipcode')).toHaveValue('64000');
+    await expect(billingForm.locator('[data-test=rfc-error]')).toHaveText('');
+
+    await page.goto('/tabs/profile/address');
+    await page
+      .locator('app-address ion-footer ion-button', { hasText: 'Agregar dirección' })
+      .click();
+    const form = page.locator('app-add-address');
+    await paste(page, field(form, 'zipcode'), ' 11000 ');
+    await expect(field(form, 'zipcode')).toHaveValue('11000');
+    await expect(form.locator('ion-select[formcontrolname="state"]')).not.toHaveClass(
+      /select-disabled/,
+    );
+    await field(form, 'street').fill('Calle Falsa||999');
+    await expect(form.locator('[data-test=street-error]')).toHaveText(
+      'Este campo no puede llevar el carácter "|"',
+    );
+    await expect(form.locator('[data-test=save]')).toHaveAttribute('disabled');
+    await transitionsEnded(page);
+    await screenshot(page, 'addresses-form-separator');
+    expect((await sandbox.requests(BOOK)).filter((r) => r.method !== 'GET')).toEqual([]);
+  });
+});

@@ -116,6 +116,10 @@ test.describe('checkout', () => {
     );
     await checkout.locator('app-product-list .list-header').click();
     await expect(checkout.locator('app-product-list [data-testid="checkout-line"]')).toHaveCount(2);
+    // Colours by name, as in the cart: never the stored "Negro_#222222".
+    const colours = checkout.locator('app-product-list .attr', { hasText: 'Color:' });
+    await expect(colours).not.toHaveCount(0);
+    for (const text of await colours.allTextContents()) expect(text).toMatch(/^Color: [^_#]+$/);
     await expect(checkout.locator('app-product-list .now').first()).toHaveText(money);
     await transitionsEnded(page);
     await screenshot(page, 'checkout-page');

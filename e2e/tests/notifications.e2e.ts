@@ -211,6 +211,29 @@ test.describe('notification centre', () => {
     ]);
   });
 
+  test('a real long press selects only the row under the finger, though the rows move', async ({
+    sandbox,
+  }) => {
+    await openList(sandbox);
+    await transitionsEnded(page);
+    const target = row('Cupón de verano');
+    const box = (await target.boundingBox())!;
+    const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+    // Through the browser's own input, so the release makes the click a finger would.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await page.waitForTimeout(800);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+    const bar = list().locator('.selection-bar');
+    await expect(bar).toBeVisible();
+    // The bar pushed the rows down: the finger was lifted over another one.
+    expect((await target.boundingBox())!.y).toBeGreaterThan(box.y);
+    await page.waitForTimeout(300);
+    await expect(list().locator('.round.checked')).toHaveCount(1);
+    await expect(target.locator('.round')).toHaveClass(/checked/);
+  });
+
   test('toggles follow the stored preferences and a refused change turns back', async ({
     sandbox,
     errors,

@@ -290,8 +290,10 @@ test.describe('product page', () => {
     expect((await sandbox.cart(await storedSession(page))).orderItem ?? []).toEqual([]);
   });
 
-  test('leaves a hostile description inert', async ({ page, sandbox, errors }) => {
+  test('leaves a hostile description inert', async ({ page, sandbox, errors, context }) => {
     errors.allow('no-such-image');
+    // The session script of the test's context also runs in the outside window.
+    errors.allow("Failed to read the 'localStorage' property");
     await sandbox.setSwitch('hostileDescription', dress.id);
     await openDressFromDepartment(page);
     const view = pdp(page);
@@ -314,5 +316,39 @@ test.describe('product page', () => {
       ),
     );
     expect(background.trim()).not.toBe('#ff0000');
+
+    // No link keeps a window of its own, and none reaches past the description's box.
+    await expect(description.locator('[target]')).toHaveCount(0);
+    const cover = await description.locator('a.screen-cover').evaluate((link) => {
+      const box = link.getBoundingClientRect();
+      const frame = link.closest('.description')!.getBoundingClientRect();
+      return {
+        inside: box.top >= frame.top && box.bottom <= frame.bottom && box.width <= frame.width,
+        style: link.getAttribute('style'),
+      };
+    });
+    expect(cover).toEqual({ inside: true, style: 'display:block' });
+    await transitionsEnded(page);
+    await screenshot(page, 'pdp-hostile-description');
+    // Taps on the header and on the tab bar still reach them.
+    const hits = await page.evaluate(() =>
+      ['app-pdp app-header-toolbar', 'ion-tab-bar'].map((selector) => {
+        const box = document.querySelector(selector)!.getBoundingClientRect();
+        const hit = document.elementFromPoint(195, box.top + box.height / 2);
+        return hit?.closest(selector) ? 'reached' : (hit?.className ?? 'nothing');
+      }),
+    );
+    expect(hits).toEqual(['reached', 'reached']);
+
+    // A link for the top window opens outside; the shop stays on the product.
+    const at = page.url();
+    const [outside] = await Promise.all([
+      context.waitForEvent('page'),
+      description.locator('a.window-target-link').click(),
+    ]);
+    await expect(outside).toHaveURL(/\/shop\/promo$/);
+    await outside.close();
+    expect(page.url()).toBe(at);
+    await expect(view).toBeVisible();
   });
 });

@@ -163,6 +163,8 @@ describe('sandbox categories, marketing spots and page layouts', () => {
       'position:fixed;inset:0;z-index:9999',
       'background:url(',
       'data-url="javascript:',
+      'target="_top"',
+      'width:200vw;height:400vh;margin-top:-150vh',
     ])
       expect(html).toContain(trick);
   });

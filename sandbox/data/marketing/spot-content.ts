@@ -97,6 +97,9 @@ export function hostileSpot(origin: string): string {
     `<p class="vrq-text-sm vrq-m-0 styled-probe" style="color:#E10048;padding:8px;background:url(${origin}/cdn/pixel.gif)">Precios especiales</p>`,
     `<div class="vrq-redirect bad-redirect" data-url="javascript:window.__spotScriptRan='data-url'">Ver más</div>`,
     `<p class="vrq-m-0"><a class="vrq-view-more outside-link" href="${origin}/shop/tiendas">Conoce nuestras tiendas ›</a></p>`,
+    // A link that would take the whole web view, and one sized and pulled to cover every screen.
+    `<p class="vrq-m-0"><a class="vrq-view-more window-target-link" href="${origin}/shop/promo" target="_top">Promoción del día</a></p>`,
+    `<a class="screen-cover" href="${origin}/shop/promo" style="display:block;width:200vw;height:400vh;margin-top:-150vh;transform:translateX(-50%)"></a>`,
     `</div>`,
   ].join('');
 }

@@ -236,5 +236,15 @@ describe('ProfileService', () => {
   it('percent-encodes path arguments', () => {
     service.getOrderById('70/01?x').subscribe();
     http.expectOne(`${wcs}/order/70%2F01%3Fx?langId=-5`).flush({});
+    service.getProductById('../../person/@self?x=1#y').subscribe();
+    http
+      .expectOne(
+        `${search}/productview/byId/..%2F..%2Fperson%2F%40self%3Fx%3D1%23y?langId=-5&responseFormat=json&catalogId=12001&searchSource=E`,
+      )
+      .flush({});
+    service.getProductsByIds(['1&x=2', '3']).subscribe();
+    http
+      .expectOne(`${search}/productview/byIds?id=1%26x%3D2&id=3&responseFormat=json&langId=-5`)
+      .flush({});
   });
 });

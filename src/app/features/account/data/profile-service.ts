@@ -93,7 +93,7 @@ export class ProfileService extends ProfileServiceBase {
 
   /** Ids go into the query as they are, in the given order. */
   getProductsByIds(ids: string[]): Observable<CatalogEntriesResponse | null> {
-    const pairs = ids.map((id) => `id=${id}`).join('&');
+    const pairs = ids.map((id) => `id=${segment(id)}`).join('&');
     return this.http.get<CatalogEntriesResponse | null>(
       environment.pdp.productsByIds.replace(':byIds', pairs),
     );
@@ -101,7 +101,7 @@ export class ProfileService extends ProfileServiceBase {
 
   getProductById(productId: string): Observable<CatalogEntriesResponse | null> {
     return this.http.get<CatalogEntriesResponse | null>(
-      environment.pdp.productById.replace(':productId', productId),
+      environment.pdp.productById.replace(':productId', () => segment(productId)),
     );
   }
 

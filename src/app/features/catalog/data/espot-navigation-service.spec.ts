@@ -127,7 +127,7 @@ describe('EspotNavigationService', () => {
     it.each([
       ['position:fixed;inset:0;z-index:9;background:#000', 'background:#000'],
       ['color:#E10048;padding:8px', 'color:#E10048;padding:8px'],
-      ['position: relative; top: -40px; left: 0', 'position: relative'],
+      ['position: relative; top: -40px; left: 0', null],
       ['position:absolute;right:0;bottom:0;inset-inline-start:0;color:red', 'color:red'],
       ['POSITION: STICKY; Z-Index: 2; margin: 4px', 'margin: 4px'],
       ['background:url(https://elsewhere.example/pixel.gif);color:red', 'color:red'],
@@ -136,7 +136,26 @@ describe('EspotNavigationService', () => {
       ['width: expression(alert(1)); -moz-binding: url(x.xml#y); height: 4px', 'height: 4px'],
       ['background: image-set("https://elsewhere.example/a.png" 1x); color: red', 'color: red'],
       ['posit\\ion: fixed; b/**/ackground: u\\72l(x); color: red', 'color: red'],
-      ['content: "a;b"; color: blue', 'content: "a;b"; color: blue'],
+      ['content: "a;b"; color: blue', 'color: blue'],
+      [
+        'display:block;width:200vw;height:400vh;margin-top:-150vh;color:#fff',
+        'display:block; color:#fff',
+      ],
+      ['margin: 0 -8px; transform: scale(3); translate: 10px; float: left', null],
+      ['width: calc(100% + 40px); height: var(--h); max-width: 100%', 'max-width: 100%'],
+      [
+        'display:grid;grid-template-columns:repeat(2, 1fr);gap:0.5rem;border:1px solid #e5e5e5',
+        'display:grid;grid-template-columns:repeat(2, 1fr);gap:0.5rem;border:1px solid #e5e5e5',
+      ],
+      [
+        'font: 700 14px/1.4 Helvetica; text-align: center; margin: 8px auto; border-radius: 12px',
+        'font: 700 14px/1.4 Helvetica; text-align: center; margin: 8px auto; border-radius: 12px',
+      ],
+      ['--swiper-theme-color: #E10048; overflow: visible; color: red', 'color: red'],
+      [
+        'letter-spacing: -0.5px; text-indent: -9999px; line-height: 1.2',
+        'letter-spacing: -0.5px; line-height: 1.2',
+      ],
       ['position:fixed;z-index:99', null],
     ])('inline style %s keeps %s', (style, kept) => {
       const div = render(`<div id="s" style='${style}'>x</div>`).querySelector('#s')!;
@@ -258,7 +277,15 @@ describe('EspotNavigationService', () => {
           null,
           null,
         ],
-        ['mail address', `<a id="t" href="mailto:ventas@tienda.example">x</a>`, false, null, null],
+        ['mail address', `<a id="t" href="mailto:ventas@tienda.example">x</a>`, true, null, null],
+        ['phone number', `<a id="t" href="tel:5555555555">x</a>`, true, null, null],
+        [
+          'outside address for the top window',
+          `<a id="t" href="https://tienda.example/x" target="_top">x</a>`,
+          true,
+          null,
+          'https://tienda.example/x',
+        ],
         [
           'outside address inside an in-app link',
           `<div class="vrq-redirect" data-url="/tabs/a"><a id="t" href="https://tienda.example/">x</a></div>`,

@@ -42,9 +42,9 @@ export class EspotNavigationService {
   }
 
   /**
-   * A tap on shown spot HTML. In-app links (a redirect element's path, or an anchor on the app's
-   * own origin) navigate with the router and never reload the web view; addresses elsewhere open
-   * outside; "#" and empty addresses do nothing.
+   * A tap on shown outside HTML. In-app links (a redirect element's path, or an anchor on the
+   * app's own origin) navigate with the router and never reload the web view; http(s) addresses
+   * elsewhere open outside; any other anchor does nothing.
    */
   onHtmlClick(event: Event): void {
     const target = event.target instanceof Element ? event.target : null;
@@ -62,7 +62,7 @@ export class EspotNavigationService {
     const anchor = findUp(target, boundary, (el) => el.matches('a[href], area[href]'));
     if (anchor) {
       const link = spotLinkTarget(anchor.getAttribute('href'), document.baseURI);
-      if (link.kind !== 'other') event.preventDefault();
+      event.preventDefault();
       if (link.kind === 'inert') return;
       if (link.kind === 'outside') void this.outside.open(link.url);
       // The redirect's own path wins over an in-app anchor inside it: one navigation, not two.

@@ -6,6 +6,9 @@ import { trimSpotStyle } from './trim-spot-style';
 // style sheets (element or link), since their rules would restyle the whole app, not the spot.
 const config = {
   FORBID_TAGS: ['form', 'iframe', 'frame', 'frameset', 'object', 'embed', 'style', 'link'],
+  // A link's window ("_top", "_parent") would take the web view off the shop: the tap handler
+  // alone decides where a link goes.
+  FORBID_ATTR: ['target', 'formtarget', 'ping'],
   ALLOW_DATA_ATTR: true,
   // Authored carousels: the two carousel elements with their settings, nothing else custom.
   CUSTOM_ELEMENT_HANDLING: {

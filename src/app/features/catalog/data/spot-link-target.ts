@@ -1,14 +1,11 @@
 /** What a tap on a spot link leads to. */
 export type SpotLinkTarget =
-  | { kind: 'inert' }
-  | { kind: 'app'; path: string }
-  | { kind: 'outside'; url: string }
-  | { kind: 'other' };
+  { kind: 'inert' } | { kind: 'app'; path: string } | { kind: 'outside'; url: string };
 
 /**
- * Where an anchor's address leads, read against the app's own address `base`: "#", "#…" and
- * empty addresses nowhere; an address on the app's own origin to a router path; an http(s)
- * address elsewhere outside the app; any other scheme (mail, phone) is left to the web view.
+ * Where an anchor's address leads, read against the app's own address `base`: an address on the
+ * app's own origin to a router path; an http(s) address elsewhere outside the app; anything else
+ * ("#", empty, another scheme) nowhere, since the web view must never leave the shop.
  * Origins are compared by scheme and host, since the phone shell's scheme has no origin.
  */
 export function spotLinkTarget(href: string | null, base: string): SpotLinkTarget {
@@ -25,6 +22,6 @@ export function spotLinkTarget(href: string | null, base: string): SpotLinkTarge
   if (url.protocol === app.protocol && url.host === app.host) {
     return { kind: 'app', path: url.pathname + url.search + url.hash };
   }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return { kind: 'other' };
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return { kind: 'inert' };
   return { kind: 'outside', url: url.href };
 }

@@ -1,3 +1,4 @@
+import { colorName as colorNameOf } from '../../../shared/pipes/color-name-pipe';
 import { CatalogEntry, CatalogEntryAttribute } from './catalog-entry';
 import { DisplayImage } from './display-image';
 import { SizeOption } from './size-option';
@@ -170,7 +171,7 @@ export function colorName(
     const value = (attributeNamed(sku, 'COLOR')?.values ?? []).find(
       (v) => v.uniqueID === colorSelected,
     );
-    if (value) return (value.value ?? '').split('_')[0];
+    if (value) return colorNameOf(value.value);
   }
   return '';
 }

@@ -5,9 +5,17 @@ export type NotificationDeepLink =
   | { kind: 'department'; departmentId: string; parentIdentifier: string }
   | { kind: 'product'; productId: string }
   | { kind: 'elink'; url: string }
-  /** A known key whose value cannot be followed (a foreign scheme, a department without "/"). */
+  /**
+   * A known key whose value cannot be followed: a foreign scheme, a department without "/", or
+   * an id that is not one (it would become a path of its own in a request or a route).
+   */
   | { kind: 'refused'; key: string; value: string }
   | { kind: 'unknown'; key: string };
+
+/** Letters, digits, "_" and "-": nothing that could step out of a path segment. */
+export function isPlainId(value: string): boolean {
+  return /^[\p{L}\p{N}_-]+$/u.test(value);
+}
 
 /**
  * Reads "key|value" (text after a second "|" is ignored). Null when there is nothing to follow:
@@ -25,15 +33,17 @@ export function parseNotificationDeepLink(
       return { kind: 'search', term: value };
     case 'department': {
       const slash = value.indexOf('/');
-      if (slash < 0) return { kind: 'refused', key, value };
-      return {
-        kind: 'department',
-        departmentId: value.slice(0, slash),
-        parentIdentifier: value.slice(slash + 1),
-      };
+      const departmentId = value.slice(0, slash);
+      const parentIdentifier = value.slice(slash + 1);
+      if (slash < 0 || !isPlainId(departmentId) || !isPlainId(parentIdentifier)) {
+        return { kind: 'refused', key, value };
+      }
+      return { kind: 'department', departmentId, parentIdentifier };
     }
     case 'product':
-      return value ? { kind: 'product', productId: value } : { kind: 'refused', key, value };
+      return isPlainId(value)
+        ? { kind: 'product', productId: value }
+        : { kind: 'refused', key, value };
     case 'elink':
       return httpAddress(value.trim()) !== null
         ? { kind: 'elink', url: value.trim() }

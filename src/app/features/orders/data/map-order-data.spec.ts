@@ -119,6 +119,20 @@ describe('order view mappers', () => {
     expect(elements.productId).toBeUndefined();
   });
 
+  it('leaves an empty place for a value a line lacks, whether absent or null', () => {
+    const [first, second] = order().orderItem!;
+    const gaps = order({
+      orderItem: [
+        { ...first, lastName: null, phone1: null },
+        { ...second, lastName: 'Pérez' },
+      ] as unknown as CommerceOrder['orderItem'],
+    });
+    const elements = mapOrderItemElements(gaps, products);
+    expect(elements.lastName).toBe(', Pérez');
+    expect(elements.phone1).toBe(', ');
+    expect(elements.city).toBe('Guadalajara, ');
+  });
+
   it('dates an order read on its own by its last change', () => {
     const data = mapOrderDataFromDetail(order(), products);
     expect(data.placeDate).toBe('2025-03-04T09:00:00.000Z');

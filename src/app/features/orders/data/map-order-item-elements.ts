@@ -6,14 +6,17 @@ import { mapPaymentDescriptions } from './map-order-data';
 
 type JoinedField = keyof CommerceOrderItem & string;
 
-/** The whole order in one record: each line field joined with ", " in line order. */
+/**
+ * The whole order in one record: each line field joined with ", " in line order; a line without
+ * the value (absent or null) leaves its place empty.
+ */
 export function mapOrderItemElements(
   order: CommerceOrder,
   products: readonly CatalogProductModel[],
 ): OrderItemElements {
   const lines = order.orderItem ?? [];
   const join = (field: JoinedField) =>
-    lines.map((line) => (line[field] === undefined ? '' : String(line[field]))).join(', ');
+    lines.map((line) => (line[field] == null ? '' : String(line[field]))).join(', ');
   const first = lines[0];
   return {
     firstName: join('firstName'),

@@ -1,3 +1,4 @@
+import { TrimmedPasteDirective } from '../../../../shared/components/trimmed-paste/trimmed-paste-directive';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -95,6 +96,7 @@ function localDate(yearsBack: number): string {
 @Component({
   selector: 'app-form-account',
   imports: [
+    TrimmedPasteDirective,
     ReactiveFormsModule,
     IonInput,
     IonSelect,
@@ -163,6 +165,7 @@ function localDate(yearsBack: number): string {
           inputmode="numeric"
           autocomplete="tel-national"
           [maxlength]="10"
+          appTrimmedPaste
           formControlName="phone"
           [readonly]="isLoading()"
           (ionInput)="onPhoneInput($event)"

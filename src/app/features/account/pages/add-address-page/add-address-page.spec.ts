@@ -368,6 +368,32 @@ describe('AddAddressPage', () => {
     expect(announced).toEqual([]);
   });
 
+  it.each([
+    ['street', 'Calle Falsa||999'],
+    ['number1', '12|A'],
+    ['number2', 'Int Z||'],
+  ])(
+    'refuses "|" in %s at once, in Spanish, since the saved line joins with "||"',
+    async (name, value) => {
+      const { page, typeZip, answer, refresh, element } = await render({ newAddress: true });
+      complete(page);
+      typeZip('44160');
+      answer();
+      page.addAdressForm.controls.neighborhood.setValue('Americana');
+      await refresh();
+      expect(page.isComplete()).toBe(true);
+      page.addAdressForm.controls[name as 'street'].setValue(value);
+      await refresh();
+      expect(element.querySelector(`[data-test=${name}-error]`)?.textContent?.trim()).toBe(
+        'Este campo no puede llevar el carácter "|"',
+      );
+      expect(page.isComplete()).toBe(false);
+      expect((element.querySelector('[data-test=save]') as HTMLIonButtonElement).disabled).toBe(
+        true,
+      );
+    },
+  );
+
   it('explains an empty or short phone only once touched', async () => {
     const { page, refresh, element } = await render({ newAddress: true });
     const error = () => element.querySelector('[data-test=phone-error]')?.textContent?.trim();

@@ -1,3 +1,5 @@
+import { TrimmedPasteDirective } from '../../../../shared/components/trimmed-paste/trimmed-paste-directive';
+import { AddressLineValidator } from '../../domain/validators/address-line-validator';
 import { Location } from '@angular/common';
 import {
   ChangeDetectionStrategy,
@@ -63,6 +65,7 @@ function isRecord(value: unknown): value is PersonContact {
 @Component({
   selector: 'app-add-address',
   imports: [
+    TrimmedPasteDirective,
     ReactiveFormsModule,
     IonContent,
     IonInput,
@@ -121,9 +124,9 @@ export class AddAddressPage implements OnInit {
     ]),
     email: textControl([Validators.required, Validators.email]),
     alias: textControl([Validators.required]),
-    street: textControl([Validators.required]),
-    number1: textControl([Validators.required]),
-    number2: textControl(),
+    street: textControl([Validators.required, AddressLineValidator.noSeparator()]),
+    number1: textControl([Validators.required, AddressLineValidator.noSeparator()]),
+    number2: textControl([AddressLineValidator.noSeparator()]),
     zipcode: textControl([
       Validators.required,
       Validators.minLength(5),
@@ -273,6 +276,12 @@ export class AddAddressPage implements OnInit {
   }
 
   /** The "required" text of a field once it was touched. */
+  /** Shown as soon as it is typed or pasted: otherwise the button is disabled for no reason. */
+  protected separatorError(name: 'street' | 'number1' | 'number2'): string {
+    this.formState();
+    return messageOf(this.control(name), ['separator']);
+  }
+
   protected requiredError(name: keyof typeof this.addAdressForm.controls, message: string) {
     this.formState();
     const control = this.control(name);

@@ -1,3 +1,4 @@
+import { TrimmedPasteDirective } from '../../../../shared/components/trimmed-paste/trimmed-paste-directive';
 import { Location } from '@angular/common';
 import {
   ChangeDetectionStrategy,
@@ -60,6 +61,7 @@ export function isBillingContact(data: unknown): data is PersonContact {
 @Component({
   selector: 'app-add-billing',
   imports: [
+    TrimmedPasteDirective,
     ReactiveFormsModule,
     IonContent,
     IonInput,

@@ -42,6 +42,7 @@ import { CartMessagesComponent } from '../cart-messages/cart-messages-component'
 import { productsSoldOut, productsWithChangedPrice } from '../cart-messages/cart-messages';
 import { IsEmptyComponent } from '../is-empty/is-empty-component';
 import { BeforeHashPipe } from './before-hash-pipe';
+import { ColorNamePipe } from '../../../../shared/pipes/color-name-pipe';
 import {
   lineKey,
   productIdOf,
@@ -80,11 +81,16 @@ function datePart(estimate: string | undefined, index: 0 | 1): Date {
     BigNumberPipe,
     CustomDatePipe,
     BeforeHashPipe,
+    ColorNamePipe,
     CarouselComponent,
     IsEmptyComponent,
   ],
   templateUrl: './cart-list-component.html',
-  styleUrls: ['./cart-list-component.scss', '../cart-styles/prices.scss'],
+  styleUrls: [
+    './cart-list-component.scss',
+    '../cart-styles/prices.scss',
+    '../cart-styles/row-leaving.scss',
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CartListComponent {

@@ -34,8 +34,8 @@ import { IsEmptyComponent } from '../is-empty/is-empty-component';
         <div
           class="row"
           data-testid="saved-row"
-          [class.moveToCart]="moveToCartIndex() === index"
-          [class.delete]="deleteIndex() === index"
+          [class.leaving-move]="moveToCartIndex() === index"
+          [class.leaving-delete]="deleteIndex() === index"
         >
           <img
             class="image"
@@ -89,7 +89,7 @@ import { IsEmptyComponent } from '../is-empty/is-empty-component';
       />
     }
   `,
-  styleUrl: '../cart-styles/prices.scss',
+  styleUrls: ['../cart-styles/prices.scss', '../cart-styles/row-leaving.scss'],
   styles: `
     :host {
       display: block;

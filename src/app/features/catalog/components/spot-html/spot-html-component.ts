@@ -1,22 +1,18 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { EspotNavigationService } from '../../data/espot-navigation-service';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { OutsideHtmlDirective } from '../outside-html/outside-html-directive';
 
-/** Marketing HTML shown through the link rewrite and purification, with its taps handled. */
+/** Marketing HTML as a block of its own, shown the one way outside HTML is shown. */
 @Component({
   selector: 'app-spot-html',
-  template: `<div class="vrq-html-content" [innerHTML]="content()"></div>`,
+  imports: [OutsideHtmlDirective],
+  template: `<div [appOutsideHtml]="html()"></div>`,
   styles: `
     :host {
       display: block;
     }
   `,
-  host: { '(click)': 'navigation.onHtmlClick($event)' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SpotHtmlComponent {
-  protected readonly navigation = inject(EspotNavigationService);
-
   readonly html = input<string | null | undefined>('');
-
-  protected readonly content = computed(() => this.navigation.toTrustedHtml(this.html()));
 }

@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { ModalService } from '../../../../shared/modal/modal-service';
 import { MarketingSpotResponse } from '../../domain/marketing-spot-response';
 import { SpotUseCase } from '../../domain/spot-use-case';
-import { PurifiedHtmlPipe } from '../purified-html/purified-html-pipe';
+import { OutsideHtmlDirective } from '../outside-html/outside-html-directive';
 import { SpotSheetComponent } from './spot-sheet-component';
 
 const reply = (marketingText: string): MarketingSpotResponse =>
@@ -23,11 +23,23 @@ const hostile: [string, string, string][] = [
   ['a style sheet', '<style>ion-content { display: none }</style><p>ok</p>', 'style'],
   ['a linked style sheet', '<link rel="stylesheet" href="https://x.test/a.css">', 'link'],
   ['a frame', '<iframe src="https://x.test"></iframe>', 'iframe'],
+  ['a link for the top window', '<a href="https://x.test/" target="_top">ver</a>', '[target]'],
+  ['a link for the parent window', '<a href="/tabs/x" target="_parent">ver</a>', '[target]'],
+  [
+    'a link that covers the screen',
+    '<a href="https://x.test/" style="display:block;width:200vw;height:400vh;margin-top:-150vh">x</a>',
+    '[style*="vw"], [style*="vh"], [style*="margin"]',
+  ],
+  [
+    'a link moved over the app',
+    '<a href="https://x.test/" style="transform:translateY(-900px) scale(9);translate:0 -50%">x</a>',
+    '[style*="transform"], [style*="translate"]',
+  ],
 ];
 
 @Component({
-  imports: [PurifiedHtmlPipe],
-  template: `<div class="description" [innerHTML]="html() | purifiedHtml"></div>`,
+  imports: [OutsideHtmlDirective],
+  template: `<div class="description" [appOutsideHtml]="html()"></div>`,
 })
 class DescriptionHost {
   readonly html = signal('');
@@ -81,6 +93,29 @@ describe('spot sheets and the description', () => {
     fixture.componentInstance.html.set(html);
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector(`.description ${selector}`)).toBeNull();
+  });
+
+  it('sends a tap on a link of the sheet or the description through the link handling', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const html =
+      '<a id="out" href="https://x.test/promo" target="_top">ver</a><a id="tel" href="tel:5555">llamar</a>';
+    const fixture = sheet();
+    spots[0].next(reply(html));
+    fixture.detectChanges();
+    const description = TestBed.createComponent(DescriptionHost);
+    description.componentInstance.html.set(html);
+    description.detectChanges();
+    for (const host of [fixture.nativeElement, description.nativeElement] as HTMLElement[]) {
+      for (const id of ['out', 'tel']) {
+        const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+        host.querySelector(`#${id}`)!.dispatchEvent(tap);
+        expect(tap.defaultPrevented).toBe(true);
+      }
+    }
+    expect(open.mock.calls).toEqual([
+      ['https://x.test/promo', '_blank', 'noopener'],
+      ['https://x.test/promo', '_blank', 'noopener'],
+    ]);
   });
 
   it('fetches its spot at every opening, drops a reply after closing, and closes by its cross', () => {

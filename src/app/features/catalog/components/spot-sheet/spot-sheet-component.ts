@@ -14,7 +14,7 @@ import { CloseModalIconComponent } from '../../../../shared/components/close-mod
 import { ModalService } from '../../../../shared/modal/modal-service';
 import { marketingSpotText } from '../../domain/marketing-spot-text';
 import { SpotUseCase } from '../../domain/spot-use-case';
-import { PurifiedHtmlPipe } from '../purified-html/purified-html-pipe';
+import { OutsideHtmlDirective } from '../outside-html/outside-html-directive';
 
 /** How a sheet lays out its spot: grey scrolling body, grey page, grey as tall as the text. */
 export type SpotSheetLayout = 'payment' | 'aplazo' | 'plain' | 'fit';
@@ -25,19 +25,19 @@ export type SpotSheetLayout = 'payment' | 'aplazo' | 'plain' | 'fit';
  */
 @Component({
   selector: 'app-spot-sheet',
-  imports: [IonContent, NgTemplateOutlet, CloseModalIconComponent, PurifiedHtmlPipe],
+  imports: [IonContent, NgTemplateOutlet, CloseModalIconComponent, OutsideHtmlDirective],
   template: `
     @if (layout() === 'aplazo') {
       <ion-content class="page">
         <ng-container [ngTemplateOutlet]="cross" />
-        <div class="body grey aplazo vrq-html-content" [innerHTML]="content() | purifiedHtml"></div>
+        <div class="body grey aplazo" [appOutsideHtml]="content()"></div>
       </ion-content>
     } @else {
       <ng-container [ngTemplateOutlet]="cross" />
       <div
-        class="body vrq-html-content"
+        class="body"
         [class]="'body vrq-html-content ' + layout()"
-        [innerHTML]="content() | purifiedHtml"
+        [appOutsideHtml]="content()"
       ></div>
     }
     <ng-template #cross>

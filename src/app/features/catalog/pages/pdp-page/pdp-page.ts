@@ -65,7 +65,7 @@ import { HeaderToolbarComponent } from '../../components/header-toolbar/header-t
 import { MaximizeIconComponent } from '../../components/maximize-icon/maximize-icon-component';
 import { PaymentMethodsAndPromotionsComponent } from '../../components/payment-methods-and-promotions/payment-methods-and-promotions-component';
 import { badgesOf } from '../../components/product-card/product-card-component';
-import { PurifiedHtmlPipe } from '../../components/purified-html/purified-html-pipe';
+import { OutsideHtmlDirective } from '../../components/outside-html/outside-html-directive';
 import { ShareIconComponent } from '../../components/share-icon/share-icon-component';
 import { SizeComponent } from '../../components/size/size-component';
 import { SwipperImagesComponent } from '../../components/swipper-images/swipper-images-component';
@@ -114,7 +114,7 @@ const scrollTopMs = 300;
     IonItem,
     IonLabel,
     BigNumberPipe,
-    PurifiedHtmlPipe,
+    OutsideHtmlDirective,
     ShippingIconComponent,
     LoadingCartComponent,
     BadgeDiscountComponent,

@@ -149,6 +149,57 @@ describe('AddCardFormComponent', () => {
     log.mockRestore();
   });
 
+  it('says in Spanish what is wrong with a field once it was left, and asks "MM/AA"', () => {
+    const { fixture } = setup(credit);
+    const host = fixture.nativeElement as HTMLElement;
+    const input = (name: string) =>
+      host.querySelector(`input[formcontrolname="${name}"]`) as HTMLInputElement;
+    const text = (name: string) =>
+      host.querySelector(`[data-test="${name}-error"]`)?.textContent?.trim() ?? '';
+    expect(input('date').placeholder).toBe('MM/AA');
+
+    const type = (name: string, value: string) => {
+      input(name).value = value;
+      input(name).dispatchEvent(new Event('input'));
+    };
+    type('cvv', '12');
+    type('card', '4111 1111');
+    fixture.detectChanges();
+    expect(text('cvv')).toBe('');
+    for (const name of ['card', 'holder', 'date', 'cvv']) {
+      input(name).dispatchEvent(new Event('blur'));
+    }
+    fixture.detectChanges();
+    expect([text('card'), text('holder'), text('date'), text('cvv')]).toEqual([
+      'El número de tarjeta está incompleto',
+      'Escribe el nombre del titular',
+      'Escribe la fecha de expiración (MM/AA)',
+      'El CVV/CVC debe tener 3 o 4 dígitos',
+    ]);
+    type('cvv', '123');
+    fixture.detectChanges();
+    expect(text('cvv')).toBe('');
+  });
+
+  it('a refusal without a text of its own is said on the form until the entry changes', () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const refused = () =>
+      throwError(() => new HttpErrorResponse({ status: 400, error: { error_code: 3001 } }));
+    const { fixture, form } = setup(refused);
+    const refusal = () =>
+      (fixture.nativeElement as HTMLElement).querySelector('[data-test="card-refusal"]');
+    form.setValue(entry);
+    vi.advanceTimersByTime(500);
+    fixture.detectChanges();
+    expect(refusal()?.textContent?.trim()).toBe(
+      'No pudimos validar tu tarjeta. Revisa los datos o intenta con otra.',
+    );
+    form.patchValue({ cvv: '124' });
+    fixture.detectChanges();
+    expect(refusal()).toBeNull();
+    log.mockRestore();
+  });
+
   it('ends its timers with the form', () => {
     const { fixture, form, requests } = setup(credit);
     form.setValue(entry);

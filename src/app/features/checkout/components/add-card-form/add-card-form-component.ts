@@ -42,6 +42,25 @@ export function cardFormRefusal(code: number | undefined, cardNumber: string): s
   }
 }
 
+type CardField = 'card' | 'holder' | 'date' | 'cvv';
+
+/** What is wrong with each field, by its first failing check. */
+const FIELD_MESSAGES: Record<CardField, { required: string; minlength?: string }> = {
+  card: {
+    required: 'Escribe el número de tu tarjeta',
+    minlength: 'El número de tarjeta está incompleto',
+  },
+  holder: {
+    required: 'Escribe el nombre del titular',
+    minlength: 'El nombre del titular debe tener al menos 5 caracteres',
+  },
+  date: { required: 'Escribe la fecha de expiración (MM/AA)' },
+  cvv: { required: 'Escribe el CVV/CVC', minlength: 'El CVV/CVC debe tener 3 o 4 dígitos' },
+};
+
+/** A refusal without a text of its own still tells the customer the card was not taken. */
+const GENERIC_REFUSAL = 'No pudimos validar tu tarjeta. Revisa los datos o intenta con otra.';
+
 /** New-card entry: formats as typed, and asks the provider for the card type of each valid entry. */
 @Component({
   selector: 'app-add-card-form',
@@ -59,11 +78,24 @@ export function cardFormRefusal(code: number | undefined, cardNumber: string): s
           placeholder="1234 5678 9012 3456"
           (input)="formatCardNumber($event)"
           (paste)="onPaste($event)"
+          (blur)="leave('card')"
+          [class.invalid]="fieldMessage('card') !== ''"
         />
+        @if (fieldMessage('card'); as text) {
+          <span class="error" data-test="card-error">{{ text }}</span>
+        }
       </label>
       <label class="field">
         <span class="label">Nombre del titular</span>
-        <input formControlName="holder" autocomplete="cc-name" />
+        <input
+          formControlName="holder"
+          autocomplete="cc-name"
+          (blur)="leave('holder')"
+          [class.invalid]="fieldMessage('holder') !== ''"
+        />
+        @if (fieldMessage('holder'); as text) {
+          <span class="error" data-test="holder-error">{{ text }}</span>
+        }
       </label>
       <div class="row">
         <input
@@ -72,9 +104,11 @@ export function cardFormRefusal(code: number | undefined, cardNumber: string): s
           inputmode="numeric"
           autocomplete="cc-exp"
           maxlength="5"
-          placeholder="MM/DD"
+          placeholder="MM/AA"
           aria-label="Fecha de expiración"
           (input)="formatDate($event)"
+          (blur)="leave('date')"
+          [class.invalid]="fieldMessage('date') !== ''"
         />
         <input
           class="short"
@@ -86,9 +120,19 @@ export function cardFormRefusal(code: number | undefined, cardNumber: string): s
           aria-label="CVV/CVC"
           (keypress)="onCvvKeyPress($event)"
           (input)="onCvvInput($event)"
+          (blur)="leave('cvv')"
+          [class.invalid]="fieldMessage('cvv') !== ''"
         />
         <img src="assets/icon/help.svg" width="20" alt="" />
       </div>
+      @for (name of rowFields; track name) {
+        @if (fieldMessage(name); as text) {
+          <span class="error" [attr.data-test]="name + '-error'">{{ text }}</span>
+        }
+      }
+      @if (refusal(); as text) {
+        <p class="error refusal" role="alert" data-test="card-refusal">{{ text }}</p>
+      }
       @if (registered()) {
         <label class="save">
           <input type="checkbox" [checked]="saveCard()" (change)="onCheckboxChange($event)" />
@@ -123,6 +167,9 @@ export function cardFormRefusal(code: number | undefined, cardNumber: string): s
       background: #fff;
       color: #111;
     }
+    input.invalid {
+      border-color: var(--ion-color-danger, #c5000f);
+    }
     input:not([type='checkbox']):focus {
       outline: none;
       border-color: var(--ion-color-primary, #111);
@@ -136,6 +183,15 @@ export function cardFormRefusal(code: number | undefined, cardNumber: string): s
     .row .short {
       flex: 1;
       min-width: 0;
+    }
+    .error {
+      margin: -4px 0 0;
+      font-size: 13px;
+      line-height: 1.35;
+      color: var(--ion-color-danger, #c5000f);
+    }
+    .field .error {
+      margin: 0;
     }
     .save input {
       width: 18px;
@@ -165,6 +221,13 @@ export class AddCardFormComponent implements OnInit {
 
   protected readonly registered = signal(false);
   protected readonly saveCard = signal(false);
+  /** The fields the customer has left at least once: only they say what is wrong. */
+  private readonly left = signal<ReadonlySet<CardField>>(new Set());
+  /** The form's value, as a signal, so the texts follow it. */
+  private readonly entry = signal(0);
+  /** Why the provider did not take the last valid entry, until the entry changes. */
+  protected readonly refusal = signal('');
+  protected readonly rowFields: readonly CardField[] = ['date', 'cvv'];
 
   readonly cardForm = new FormGroup({
     card: new FormControl('', {
@@ -190,9 +253,11 @@ export class AddCardFormComponent implements OnInit {
       .execute()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ next: (yes) => this.registered.set(yes), error: () => undefined });
-    this.cardForm.valueChanges
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.checks.next(CHECK_DELAY_MS));
+    this.cardForm.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      this.entry.update((n) => n + 1);
+      this.refusal.set('');
+      this.checks.next(CHECK_DELAY_MS);
+    });
     this.checks
       .pipe(
         startWith(CHECK_DELAY_MS),
@@ -200,6 +265,21 @@ export class AddCardFormComponent implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((data) => this.cardSaved.emit(data));
+  }
+
+  protected leave(name: CardField): void {
+    this.left.update((names) => new Set(names).add(name));
+  }
+
+  /** The text of a left field's first failing check; empty while it passes. */
+  protected fieldMessage(name: CardField): string {
+    this.entry();
+    if (!this.left().has(name)) return '';
+    const errors = this.cardForm.controls[name].errors;
+    if (!errors) return '';
+    const texts = FIELD_MESSAGES[name];
+    if (errors['required']) return texts.required;
+    return texts.minlength ?? '';
   }
 
   protected formatCardNumber(event: Event): void {
@@ -280,6 +360,7 @@ export class AddCardFormComponent implements OnInit {
           console.error('Error creating card token:', code);
           const text = cardFormRefusal(code, data.card_number);
           if (text) void this.toast.presentToast({ message: text, color: 'danger' });
+          else this.refusal.set(GENERIC_REFUSAL);
           // A refused entry is not one to pay with, whatever the code.
           return of(undefined);
         }),

@@ -2,6 +2,7 @@ import { hasOrderItemId } from '../../domain/has-order-item-id';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { CardsComponent } from '../../../../shared/components/cards/cards-component';
 import { BigNumberPipe } from '../../../../shared/pipes/big-number-pipe';
+import { ColorNamePipe } from '../../../../shared/pipes/color-name-pipe';
 import { CustomDatePipe } from '../../../../shared/pipes/custom-date-pipe';
 import {
   ProductLike,
@@ -16,7 +17,7 @@ import { deliveryRangeEnd, deliveryRangeStart } from '../../domain/delivery-rang
 /** The order's lines in a collapsible card, closed at first. */
 @Component({
   selector: 'app-product-list',
-  imports: [CardsComponent, BigNumberPipe, CustomDatePipe],
+  imports: [CardsComponent, BigNumberPipe, ColorNamePipe, CustomDatePipe],
   template: `
     <app-cards>
       <button
@@ -64,7 +65,7 @@ import { deliveryRangeEnd, deliveryRangeStart } from '../../domain/delivery-rang
                   @if (productContainSizeColors(item.productDetail); as sizes) {
                     @if (sizes.isVisible) {
                       <p class="attr">Talla: {{ sizes.size }}</p>
-                      <p class="attr">Color: {{ sizes.color }}</p>
+                      <p class="attr">Color: {{ sizes.color | colorName }}</p>
                     }
                   }
                   <p class="attr">Cantidad: {{ item.quantity }}</p>

@@ -51,7 +51,6 @@ const LOGOS: Readonly<Record<string, string>> = {
     .type {
       font-weight: 700;
     }
-    /* Not "delete": that global class animates a list row away. */
     .remove {
       flex: none;
       padding: 8px 0 8px 8px;

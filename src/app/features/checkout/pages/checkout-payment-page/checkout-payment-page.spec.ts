@@ -241,6 +241,24 @@ describe('CheckoutPaymentPage', () => {
     expect((window as unknown as { hacked?: number }).hacked).toBeUndefined();
   });
 
+  it('sends a link of a row spot through the link handling, never to the web view', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    spots['APP_Aplazo_select_payment_content'] = () =>
+      of(
+        spotOf(
+          '<b>Aplazo</b> <a id="more" href="https://aplazo.example/info" target="_top">Conoce más</a>',
+        ),
+      );
+    const fixture = await render();
+    const link = rows(fixture)[1].querySelector<HTMLAnchorElement>('#more')!;
+    expect(link.hasAttribute('target')).toBe(false);
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+    link.dispatchEvent(tap);
+    expect(tap.defaultPrevented).toBe(true);
+    expect(open).toHaveBeenCalledWith('https://aplazo.example/info', '_blank', 'noopener');
+    open.mockRestore();
+  });
+
   it('a row tap replaces the instruction without the billing id, reloads the cart; a second tap closes the row', async () => {
     const fixture = await render();
     const page = fixture.componentInstance;

@@ -11,7 +11,6 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
-import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonNav } from '@ionic/angular/ion-nav';
@@ -39,7 +38,7 @@ import { OnlineStoreSetting } from '../../../../core/settings/online-store-setti
 import { navSlideAnimation } from '../../../../shared/animation/nav-slide-animation';
 import { CardsComponent } from '../../../../shared/components/cards/cards-component';
 import { HeaderTitleComponent } from '../../../../shared/components/header-title/header-title-component';
-import { purifySpotHtml } from '../../../catalog/data/purify-spot-html';
+import { OutsideHtmlDirective } from '../../../catalog/components/outside-html/outside-html-directive';
 import { MarketingSpotResponse } from '../../../catalog/domain/marketing-spot-response';
 import { marketingSpotText } from '../../../catalog/domain/marketing-spot-text';
 import { SpotUseCase } from '../../../catalog/domain/spot-use-case';
@@ -157,6 +156,7 @@ export function commerceErrorMessage(error: unknown): string | undefined {
     CheckoutProductListComponent,
     AddCardFormComponent,
     ListCardOpenpayComponent,
+    OutsideHtmlDirective,
   ],
   providers: [...homeProviders],
   templateUrl: './checkout-payment-page.html',
@@ -172,7 +172,6 @@ export class CheckoutPaymentPage implements OnDestroy {
   private readonly deleteInstruction = inject(DeletePaymentInstructionUseCase);
   private readonly addInstruction = inject(AddPaymentInstructionUseCase);
   private readonly loader = inject(ModalLoadingService);
-  private readonly sanitizer = inject(DomSanitizer);
   private readonly nav = inject(IonNav, { optional: true });
   private readonly errorSheet = inject(GenericErrorSheet);
   // The chains' use cases are looked up when a chain runs, not with the page.
@@ -227,11 +226,12 @@ export class CheckoutPaymentPage implements OnDestroy {
 
   private readonly paymentInfoCache = new Map<string, Observable<string>>();
   private readonly spotTexts = signal<Record<string, string>>({});
+  /** Each row's spot HTML, "" for a blank one (the row then shows its description). */
   protected readonly rowHtml = computed(() => {
     const texts = this.spotTexts();
     return Object.fromEntries(
-      Object.entries(texts).map(([code, text]) => [code, this.getSafeHtml(text)]),
-    ) as Record<string, SafeHtml | ''>;
+      Object.entries(texts).map(([code, text]) => [code, text?.trim() ? text : '']),
+    ) as Record<string, string>;
   });
 
   private readonly runs = new Subscription();
@@ -566,12 +566,6 @@ export class CheckoutPaymentPage implements OnDestroy {
     );
     this.paymentInfoCache.set(code, stream);
     return stream;
-  }
-
-  /** Spot HTML goes through the shop's one sanitiser before it is trusted; blank gives "". */
-  getSafeHtml(text: string | null | undefined): SafeHtml | '' {
-    if (!text || text.trim() === '') return '';
-    return this.sanitizer.bypassSecurityTrustHtml(purifySpotHtml(text));
   }
 
   togglePaymentMethod(index: number, code: string): void {

@@ -1,3 +1,4 @@
+import { ColorNamePipe } from '../../../../shared/pipes/color-name-pipe';
 import { hasOrderItemId } from '../../domain/has-order-item-id';
 import {
   ChangeDetectionStrategy,
@@ -29,7 +30,6 @@ import {
   ProductPriceView,
   ProductSizeColorView,
 } from '../../../catalog/domain/product-logic';
-import { BeforeHashPipe } from '../../../cart/components/cart-list/before-hash-pipe';
 import { showFallbackImage } from '../../../catalog/domain/product-fallback-image';
 import { CartStore } from '../../../cart/data/cart-store';
 import { CartItemModel } from '../../../cart/domain/cart-item-model';
@@ -54,7 +54,7 @@ import { PurchaseUseCase } from '../../domain/purchase-use-case';
   selector: 'app-order-confirmation',
   imports: [
     IonContent,
-    BeforeHashPipe,
+    ColorNamePipe,
     HeaderTitleComponent,
     CardsComponent,
     CarouselComponent,

@@ -82,8 +82,14 @@ describe('NotificationDetailPage', () => {
               },
             },
           },
-          { provide: GetProductByIdUseCase, useValue: { execute: () => productReply() } },
-          { provide: GetOrderByIdUseCase, useValue: { execute: () => orderReply() } },
+          {
+            provide: GetProductByIdUseCase,
+            useValue: { execute: (id: string) => (calls.push(`read ${id}`), productReply()) },
+          },
+          {
+            provide: GetOrderByIdUseCase,
+            useValue: { execute: (id: string) => (calls.push(`order ${id}`), orderReply()) },
+          },
           {
             provide: GetProductsByIdsUseCase,
             useValue: {
@@ -133,6 +139,11 @@ describe('NotificationDetailPage', () => {
       marketing({ type: 'ORDER', url: null, urlDisplayName: '7000101' }),
       'Ver pedido #7000101',
     ],
+    [
+      'an order with an empty id',
+      marketing({ type: 'ORDER', url: null, urlDisplayName: '' }),
+      'Ver pedido #',
+    ],
     ['an order without id', marketing({ type: 'ORDER', url: null, urlDisplayName: null }), null],
   ])('button of %s', (_case, notification, label) => {
     expect(open(notification).button()).toBe(label);
@@ -159,7 +170,7 @@ describe('NotificationDetailPage', () => {
     it('a product link reads the entry, opens the departments product page and sets it there', async () => {
       open(marketing()).page.redirectURL('product|10001');
       await vi.waitFor(() =>
-        expect(calls).toEqual(['forward "/tabs/departaments/pdp"', 'pdp 10001']),
+        expect(calls).toEqual(['read 10001', 'forward "/tabs/departaments/pdp"', 'pdp 10001']),
       );
     });
 
@@ -170,7 +181,7 @@ describe('NotificationDetailPage', () => {
       productReply = reply;
       open(marketing()).page.redirectURL('product|10001');
       await Promise.resolve();
-      expect(calls).toEqual([]);
+      expect(calls).toEqual(['read 10001']);
     });
 
     it('opens only web addresses, cut off from the shop window', () => {
@@ -181,11 +192,28 @@ describe('NotificationDetailPage', () => {
       page.redirectURL('elink|javascript:alert(1)');
       page.redirectURL('elink|data:text/html,hola');
       expect(windowOpen).toHaveBeenCalledTimes(1);
-      expect(console.warn).toHaveBeenCalledWith('Enlace no permitido:', 'elink');
     });
 
-    it.each([['cupon|VERANO'], ['department|3011'], ['search'], ['']])('%s goes nowhere', (url) => {
-      open(marketing()).page.redirectURL(url);
+    it.each([
+      ['department|3011'],
+      ['department|3011/../../x'],
+      ['department|../3011/MUJER'],
+      ['product|../../../../wcs/resources/store/1/person/@self'],
+      ['product|10001?x=1#y'],
+      ['product|'],
+      ['search'],
+      [''],
+    ])('%s goes nowhere, reads nothing and logs nothing', (url) => {
+      const { page } = open(marketing());
+      vi.mocked(console.log).mockClear();
+      page.redirectURL(url);
+      expect(calls).toEqual([]);
+      expect(console.warn).not.toHaveBeenCalled();
+      expect(console.log).not.toHaveBeenCalled();
+    });
+
+    it('an unknown key goes nowhere', () => {
+      open(marketing()).page.redirectURL('cupon|VERANO');
       expect(calls).toEqual([]);
     });
 
@@ -198,7 +226,7 @@ describe('NotificationDetailPage', () => {
   describe('the order', () => {
     it('opens the order card in a sheet with the mapped order', async () => {
       await open(marketing({ type: 'ORDER' })).page.goToOrderDetail('7000101');
-      expect(calls).toEqual(['close modal']);
+      expect(calls).toEqual(['close modal', 'order 7000101']);
       expect(opened).toHaveLength(1);
       const [options, page, params] = opened[0] as [
         Record<string, unknown>,
@@ -208,6 +236,12 @@ describe('NotificationDetailPage', () => {
       expect(page).toBe(NotificationOrderSheetComponent);
       expect(options).toMatchObject({ mode: 'ios', canDismiss: true, showBackdrop: true });
       expect(params['orderDetail']).toMatchObject({ orderId: '7000101', orderStatus: 'S' });
+    });
+
+    it('an empty order id reads nothing and opens nothing', async () => {
+      await open(marketing({ type: 'ORDER', urlDisplayName: '' })).page.goToOrderDetail('');
+      expect(calls).toEqual([]);
+      expect(opened).toEqual([]);
     });
 
     it('opens nothing when the order read fails', async () => {

@@ -21,7 +21,7 @@ import { NotificationOrderSheetComponent } from '../../components/notification-o
 import { OutsidePageService } from '../../../../core/browser/outside-page-service';
 import { ChangeStateNotificationsUseCase } from '../../domain/change-state-notifications-use-case';
 import { CustomerNotification } from '../../domain/customer-notification';
-import { parseNotificationDeepLink } from '../../domain/notification-deep-link';
+import { isPlainId, parseNotificationDeepLink } from '../../domain/notification-deep-link';
 import { timeAgo } from '../../domain/time-ago';
 import { NotificationsProviders } from '../../notifications-providers';
 
@@ -60,9 +60,9 @@ function routeNotification(router: Router): CustomerNotification | null {
           <ion-button class="action" expand="block" (click)="redirectURL(notification()!.url)">
             {{ label }}
           </ion-button>
-        } @else if (orderId(); as id) {
-          <ion-button class="action" expand="block" (click)="goToOrderDetail(id)">
-            Ver pedido #{{ id }}
+        } @else if (orderId() !== null) {
+          <ion-button class="action" expand="block" (click)="goToOrderDetail(orderId()!)">
+            Ver pedido #{{ orderId() }}
           </ion-button>
         }
       </article>
@@ -157,11 +157,13 @@ export class NotificationDetailPage {
       ? n.urlDisplayName
       : 'Ver más';
   });
-  /** About an order: its id. */
-  protected readonly orderId = computed(() => {
+  /** About an order: its id, even an empty one; null when the notification names none. */
+  protected readonly orderId = computed<string | null>(() => {
     const n = this.notification();
-    if (!n || n.type === 'MARKETING' || n.urlDisplayName === null) return '';
-    return n.urlDisplayName === undefined ? '' : String(n.urlDisplayName);
+    if (!n || n.type === 'MARKETING') return null;
+    return n.urlDisplayName === null || n.urlDisplayName === undefined
+      ? null
+      : String(n.urlDisplayName);
   });
 
   constructor() {
@@ -198,7 +200,6 @@ export class NotificationDetailPage {
         void this.outside.open(link.url);
         return;
       case 'refused':
-        console.warn('Enlace no permitido:', link.key);
         return;
       case 'unknown':
         console.warn('Clave inválida:', link.key);
@@ -206,6 +207,8 @@ export class NotificationDetailPage {
   }
 
   async goToOrderDetail(orderId: string): Promise<void> {
+    // Not an order id (an empty one included): its read would address another resource.
+    if (!isPlainId(orderId)) return;
     this.modalService.closeModal();
     try {
       const order = await firstValueFrom(this.getOrderById.execute(orderId));

@@ -260,6 +260,20 @@ describe('NotificationsPage', () => {
       expect(navigations).toEqual([]);
     });
 
+    it('the release click counts on no row, even the one that slid under the finger', () => {
+      const { page, render } = open(listOf('a', 'b', 'c'));
+      page.handleTouchStart(touch(100, 140), page.customerNotifications()[1]);
+      vi.advanceTimersByTime(500);
+      page.handleTouchEnd();
+      const items = render().querySelectorAll<HTMLElement>('.row-item');
+      const clickAt = (item: HTMLElement, y: number) =>
+        item.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 100, clientY: y }));
+      clickAt(items[0], 140);
+      expect(page.selectedNotifications().map((e) => e.notificationId)).toEqual(['b']);
+      clickAt(items[2], 220);
+      expect(page.selectedNotifications().map((e) => e.notificationId)).toEqual(['b', 'c']);
+    });
+
     it('select all / deselect all with the counts; deselecting the last row ends the mode', () => {
       const { page, text } = open(listOf('a', 'b', 'c'));
       page.enableSelectionMode();

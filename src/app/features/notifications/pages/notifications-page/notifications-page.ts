@@ -138,7 +138,7 @@ const rowsOf = (items: CustomerNotification[] | null | undefined): NotificationR
                   button
                   [detail]="false"
                   class="row-item"
-                  (click)="onRowTap(row)"
+                  (click)="onRowTap(row, $event)"
                   (touchstart)="handleTouchStart($event, row)"
                   (touchmove)="handleTouchMove($event)"
                   (touchend)="handleTouchEnd()"
@@ -437,7 +437,7 @@ export class NotificationsPage implements OnDestroy {
   private touchStartX = 0;
   private touchStartY = 0;
   private hasMoved = false;
-  /** The row whose long press just ended: the click its release makes is no tap. */
+  /** The row whose long press just ended: the click its release makes, on any row, is no tap. */
   private longPressedSk: string | null = null;
   private longPressEndedAt = 0;
 
@@ -499,9 +499,13 @@ export class NotificationsPage implements OnDestroy {
     return this.selectedNotifications().some((entry) => entry.notificationId === sk);
   }
 
-  protected onRowTap(row: NotificationRow): void {
+  protected onRowTap(row: NotificationRow, event?: Event): void {
+    // The release's click comes where the finger was, on whichever row has slid under it since
+    // the selection bar came in; a tap elsewhere is a tap.
     const releaseClick =
-      row.sk === this.longPressedSk && Date.now() - this.longPressEndedAt < RELEASE_CLICK_MS;
+      this.longPressedSk !== null &&
+      Date.now() - this.longPressEndedAt < RELEASE_CLICK_MS &&
+      this.atFinger(event);
     this.longPressedSk = null;
     if (releaseClick) return;
     if (row.removing) return;
@@ -549,6 +553,14 @@ export class NotificationsPage implements OnDestroy {
         },
       });
     }, DELETE_DELAY_MS);
+  }
+
+  private atFinger(event: Event | undefined): boolean {
+    if (!(event instanceof MouseEvent)) return true;
+    return (
+      Math.abs(event.clientX - this.touchStartX) <= MAX_DRIFT_PX &&
+      Math.abs(event.clientY - this.touchStartY) <= MAX_DRIFT_PX
+    );
   }
 
   handleTouchStart(event: TouchEvent, row: NotificationRow): void {
