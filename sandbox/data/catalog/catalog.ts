@@ -245,7 +245,7 @@ function longDescription(product: SampleProduct): string {
 }
 
 /** Brands whose product images live on their own picture host, not on the chain's CDN. */
-export const brandHosted: ReadonlySet<string> = new Set(['Marrowfen']);
+const brandHosted: ReadonlySet<string> = new Set(['Marrowfen']);
 
 class CatalogBuilder {
   readonly entries = new Map<string, CatalogEntry>();
