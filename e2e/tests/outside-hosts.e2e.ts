@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { screenshot, transitionsEnded } from '../support/browser';
+import { signInSampleCustomer } from '../support/customer-session';
 import { expect, test } from '../support/fixtures';
 import { chooseMethod, openPayment } from '../support/payment-page';
-import { sandboxHostOrigin } from '../support/ports';
+import { sandboxHostOrigin, sandboxOrigin } from '../support/ports';
 
 // Images are addresses the servers send, on hosts of their own: the brand's picture host (never
 // named by the build), the CDN and the payment provider. The page policy must let each show.
@@ -30,7 +31,7 @@ async function loadedOrigins(images: Locator): Promise<string[]> {
 const card = (page: Page, name: string) =>
   page.locator('app-pages app-product-card').filter({ hasText: name });
 
-test.describe('images from other hosts', () => {
+test.describe('outside servers on hosts of their own', () => {
   test('a brand that keeps its pictures on its own host shows them on the list and the product page', async ({
     page,
   }) => {
@@ -82,4 +83,37 @@ test.describe('images from other hosts', () => {
       await screenshot(page, shot);
     });
   }
+
+  test('session headers go to the commerce, tracking and admin-panel hosts only', async ({
+    page,
+    sandbox,
+  }) => {
+    await signInSampleCustomer(page.context(), sandbox);
+    await page.goto('/tabs/departaments/plp/MUJER/3011');
+    await loadedOrigins(card(page, 'Vestido midi floral').locator('img.main-image'));
+    await page.goto('/tabs/notifications');
+    await expect(page.locator('app-notifications')).toBeVisible();
+    await expect
+      .poll(async () => (await sandbox.requests('/v1/notification/')).length)
+      .toBeGreaterThan(0);
+
+    const host = (origin: string) => new URL(origin).host;
+    const sessionHosts = [sandboxOrigin, sandboxHostOrigin('tracking'), sandboxHostOrigin('panel')];
+    const requests = await sandbox.requests('/');
+    const withSession = new Set(
+      requests.filter((r) => r.headers['wctoken']).map((r) => r.headers['host']),
+    );
+    expect(sessionHosts.map(host)).toEqual(expect.arrayContaining([...withSession]));
+    // The admin panel is a host of its own, and still gets the customer's session.
+    expect(withSession).toContain(host(sandboxHostOrigin('panel')));
+    // The image, configuration and payment hosts were all asked, none with the session.
+    for (const name of ['cdn', 'fotos', 'config', 'pagos']) {
+      const asked = requests.filter((r) => r.headers['host'] === host(sandboxHostOrigin(name)));
+      expect(asked.length, name).toBeGreaterThan(0);
+      expect(
+        asked.filter((r) => r.headers['wctoken']),
+        name,
+      ).toEqual([]);
+    }
+  });
 });
