@@ -21,7 +21,7 @@ test.describe('host page policy', () => {
     expect(policy).toContain(`frame-src ${sandboxOrigin};`);
 
     // An injected inline script, a script from another host and a plain-http image from outside
-    // the sandbox do not load, and are reported.
+    // the sandbox do not load, and are reported; nothing else is.
     await page.evaluate(() => {
       const inline = document.createElement('script');
       inline.textContent = 'window.__injected = true';
@@ -31,6 +31,9 @@ test.describe('host page policy', () => {
       document.head.appendChild(outside);
       const image = new Image();
       image.src = 'http://images.elsewhere.example/pixel.png';
+      // Images from any https: host are allowed: the servers send such addresses.
+      const secure = new Image();
+      secure.src = 'https://images.elsewhere.example/pixel.png';
     });
     expect(await page.evaluate(() => '__injected' in window)).toBe(false);
     let reported: string[] = [];
