@@ -22,8 +22,20 @@ export interface SandboxOptions {
   compress?: boolean;
 }
 
-const localOrigin = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
-const localHost = /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+// Loopback names, the sandbox's own `*.localhost` host names among them.
+const localOrigin = /^https?:\/\/(([a-z0-9-]+\.)*localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+const localHost = /^(([a-z0-9-]+\.)*localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+export const corsHeaders = [
+  'WCToken',
+  'WCTrustedToken',
+  'Content-Type',
+  'Cache-Control',
+  'Pragma',
+  'Expires',
+  'Authorization',
+  'Accept',
+];
 
 /** A body the JSON parser could not read; answered in the commerce error form. */
 class MalformedJsonError extends Error {
@@ -44,14 +56,9 @@ export async function buildSandbox(
       done(null, allowed);
     },
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    allowedHeaders: [
-      'WCToken',
-      'WCTrustedToken',
-      'Content-Type',
-      'Cache-Control',
-      'Pragma',
-      'Expires',
-    ],
+    // Every header the app sets: the session pair, the no-cache trio of the fresh reads, and
+    // the card-token service's key (Authorization) with its JSON Accept.
+    allowedHeaders: corsHeaders,
   });
 
   // The commerce server answers an empty DELETE or GET body fine; so does the sandbox.

@@ -21,13 +21,15 @@ const { values } = parseArgs({
   },
 });
 
+const sandbox = values.deploy ? undefined : (values.sandbox ?? defaultSandboxOrigin);
+
 async function buildHosts(): Promise<DeploymentHosts> {
-  if (!values.deploy) return sandboxHosts(values.sandbox ?? defaultSandboxOrigin);
+  if (sandbox) return sandboxHosts(sandbox);
   const module = (await import('../src/environments/hosts.deploy')) as { hosts: DeploymentHosts };
   return module.hosts;
 }
 
-const policy = contentSecurityPolicy(await buildHosts());
+const policy = contentSecurityPolicy(await buildHosts(), sandbox);
 if (/["<>]/.test(policy)) throw new Error(`A host makes the policy unsafe to write: ${policy}`);
 const page = readFileSync(template, 'utf8');
 const found = meta.exec(page);

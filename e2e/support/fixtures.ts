@@ -1,7 +1,7 @@
 import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 import { SandboxClient } from './sandbox-client';
 import { startSandbox, type RunningSandbox } from './sandbox-process';
-import { sandboxOrigin } from './ports';
+import { sandboxPort } from './ports';
 
 /** Page errors and console errors of every page of the test's context. */
 export class ErrorLog {
@@ -63,7 +63,9 @@ interface WorkerFixtures {
 
 /**
  * Every browser test imports `test` and `expect` from here. Each worker runs its own sandbox, and
- * the context routes the build's sandbox address to it, so tests never share faults or logs.
+ * its browser resolves the build's sandbox host names (`localhost:<port>`, `cdn.localhost:<port>`,
+ * …) to it, so tests never share faults or logs. Nothing is routed: requests keep their own
+ * hosts, and the browser meets the sandbox's real CORS answers and the page policy.
  */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   workerSandbox: [
@@ -72,6 +74,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const running = await startSandbox();
       await use(running);
       await running.stop();
+    },
+    { scope: 'worker' },
+  ],
+
+  launchOptions: [
+    async ({ launchOptions, workerSandbox }, use) => {
+      const port = new URL(workerSandbox.url).port;
+      const rules = [`localhost:${sandboxPort}`, `*.localhost:${sandboxPort}`]
+        .map((name) => `MAP ${name} 127.0.0.1:${port}`)
+        .join(', ');
+      await use({
+        ...launchOptions,
+        args: [...(launchOptions.args ?? []), `--host-resolver-rules=${rules}`],
+      });
     },
     { scope: 'worker' },
   ],
@@ -87,12 +103,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(new ErrorLog());
   },
 
-  context: async ({ context, sandbox, errors }, use) => {
-    await context.route(
-      (url) => url.origin === sandboxOrigin,
-      (route) =>
-        route.continue({ url: sandbox.url + route.request().url().slice(sandboxOrigin.length) }),
-    );
+  // Asks for `sandbox` so that every test, whether it uses the sandbox or not, starts on a reset one.
+  context: async ({ context, sandbox: _reset, errors }, use) => {
     context.on('page', (page) => errors.watch(page));
     // Every test runs under the host page's policy and ends without a violation of it.
     await context.exposeBinding('__reportCspViolation', ({ page }, text: string) =>

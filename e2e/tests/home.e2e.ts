@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { screenshot, transitionsEnded } from '../support/browser';
 import { expect, test } from '../support/fixtures';
-import { sandboxOrigin } from '../support/ports';
+import { sandboxHostOrigin, sandboxOrigin } from '../support/ports';
 
 const home = 'app-home';
 
@@ -83,9 +83,9 @@ test.describe('home tab', () => {
     expect(
       await banners.evaluateAll((images) => images.map((img) => img.getAttribute('src'))),
     ).toEqual([
-      `${sandboxOrigin}/cdn/uploads/home/banner-tenis.webp`,
-      `${sandboxOrigin}/cdn/uploads/home/banner-hogar.webp`,
-      `${sandboxOrigin}/cdn/uploads/home/banner-verano.webp`,
+      `${sandboxHostOrigin('cdn')}/cdn/uploads/home/banner-tenis.webp`,
+      `${sandboxHostOrigin('cdn')}/cdn/uploads/home/banner-hogar.webp`,
+      `${sandboxHostOrigin('cdn')}/cdn/uploads/home/banner-verano.webp`,
     ]);
     await expect(page.locator(`${home} .promo`)).toHaveText([
       'Envío gratis en compras mínimas de $499',

@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { sandboxOrigin } from '../support/ports';
+import { sandboxHostOrigin, sandboxOrigin } from '../support/ports';
 
 test.describe('host page policy', () => {
   test('is written for the sandbox of this build and stops code from elsewhere', async ({
@@ -13,11 +13,15 @@ test.describe('host page policy', () => {
     const policy = await page
       .locator('meta[http-equiv="Content-Security-Policy"]')
       .getAttribute('content');
-    expect(policy).toContain(`script-src 'self' ${sandboxOrigin};`);
-    expect(policy).toContain(`img-src 'self' ${sandboxOrigin} data:;`);
+    const [payments, chat] = [sandboxHostOrigin('pagos'), sandboxHostOrigin('chat')];
+    expect(policy).toContain(`script-src 'self' ${payments} ${sandboxOrigin} ${chat};`);
+    expect(policy).toContain(
+      `img-src 'self' https: ${sandboxOrigin} ${sandboxHostOrigin('*')} data:;`,
+    );
     expect(policy).toContain(`frame-src ${sandboxOrigin};`);
 
-    // An injected inline script and a script from another host do not run, and are reported.
+    // An injected inline script, a script from another host and a plain-http image from outside
+    // the sandbox do not load, and are reported; nothing else is.
     await page.evaluate(() => {
       const inline = document.createElement('script');
       inline.textContent = 'window.__injected = true';
@@ -26,7 +30,10 @@ test.describe('host page policy', () => {
       outside.src = 'https://scripts.elsewhere.example/x.js';
       document.head.appendChild(outside);
       const image = new Image();
-      image.src = 'https://images.elsewhere.example/pixel.png';
+      image.src = 'http://images.elsewhere.example/pixel.png';
+      // Images from any https: host are allowed: the servers send such addresses.
+      const secure = new Image();
+      secure.src = 'https://images.elsewhere.example/pixel.png';
     });
     expect(await page.evaluate(() => '__injected' in window)).toBe(false);
     let reported: string[] = [];
@@ -34,7 +41,7 @@ test.describe('host page policy', () => {
       .poll(async () => (reported = [...reported, ...errors.takeCspViolations()]).length)
       .toBe(3);
     expect(reported.map((text) => text.split(' (')[0]).sort()).toEqual([
-      '/tabs/home: img-src blocked https://images.elsewhere.example/pixel.png',
+      '/tabs/home: img-src blocked http://images.elsewhere.example/pixel.png',
       '/tabs/home: script-src-elem blocked https://scripts.elsewhere.example/x.js',
       '/tabs/home: script-src-elem blocked inline',
     ]);

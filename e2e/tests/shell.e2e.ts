@@ -112,6 +112,9 @@ test.describe('tab shell and route table', () => {
     await expect(page.locator('app-home app-header-toolbar')).toBeVisible();
     const title = page.getByText('¡Parece que no hay internet!');
     await expect(title).toHaveCount(0);
+    // The UI kit fetches code of its own once the page is idle; let that arrive before the
+    // network goes, as an installed app has all its code at hand.
+    await page.waitForLoadState('networkidle');
 
     await context.setOffline(true);
     await expect(title).toBeVisible();

@@ -1,3 +1,5 @@
+import { sandboxHostOrigin } from '../lib/sandbox-hosts';
+
 /** The configuration document the admin panel publishes, as the sandbox serves it by default. */
 
 function provider(
@@ -33,7 +35,7 @@ function platform(id: string, displayName: string, version: string, downloadUrl:
 
 /** `appVersion` is the version of the app build, so the sample never asks for an update. */
 export function sampleConfigDocument(origin: string, appVersion: string) {
-  const cdn = `${origin}/cdn`;
+  const cdn = `${sandboxHostOrigin(origin, 'cdn')}/cdn`;
   const shop = `${origin}/shop`;
   return {
     GENERAL: [

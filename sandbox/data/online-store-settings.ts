@@ -25,7 +25,8 @@ export function mainStoreSettings() {
   };
 }
 
-export function secondaryStoreSettings(origin: string) {
+/** `payments` is the payment provider's origin, where its card-token service answers. */
+export function secondaryStoreSettings(payments: string) {
   return {
     storeId: '0',
     identifier: 'TovrinPayments',
@@ -37,7 +38,7 @@ export function secondaryStoreSettings(origin: string) {
       openpayApi_idCommerce: 'msandbox00000000000000',
       openpayApi_pk: 'pk_sandbox_00000000000000000000000000',
       openpayApi_sk: 'sk_sandbox_00000000000000000000000000',
-      openpayApi_url: `${origin}/openpay`,
+      openpayApi_url: `${payments}/openpay`,
       openpayApi_3dsecureEnable: 'true',
       openpayApi_max3dsecure: '5000',
     } as Record<string, string>,

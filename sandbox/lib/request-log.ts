@@ -14,6 +14,8 @@ const kept = [
   'pragma',
   'expires',
   'origin',
+  // Which of the sandbox's host names the request was sent to.
+  'host',
 ];
 
 /** The log keeps the latest requests only, so a long session does not grow the sandbox. */

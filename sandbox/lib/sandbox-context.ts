@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sendCommerceError } from './commerce-error';
 import { FaultSwitch } from './fault-switch';
 import { RequestLog } from './request-log';
+import { SandboxHostName, sandboxHostOrigin } from './sandbox-hosts';
 import { Session, SessionStore } from './session-store';
 
 /** What every route file gets: shared state and the session check. */
@@ -17,6 +18,11 @@ export class SandboxContext {
     /** The app's origins, when known: where the outside pages post their addresses. */
     readonly appOrigins?: readonly string[],
   ) {}
+
+  /** The origin of one of the outside servers' own host names, e.g. the CDN's. */
+  host(name: SandboxHostName): string {
+    return sandboxHostOrigin(this.origin, name);
+  }
 
   /**
    * The session of a protected request. Missing or stale tokens get the commerce server's

@@ -22,6 +22,10 @@ const cdnRoutes: RouteFile = (app) => {
   app.get<{ Params: { file: string } }>('/cdn/products/:file', async (request, reply) =>
     sendSvg(reply, productImage(request.params.file)),
   );
+  // A brand's own picture host (`fotos`), for the part of the catalogue whose images live there.
+  app.get<{ Params: { file: string } }>('/catalogo/products/:file', async (request, reply) =>
+    sendSvg(reply, productImage(request.params.file)),
+  );
   app.get<{ Params: { identifier: string; file: string } }>(
     '/cdn/categories/:identifier/:file',
     async (request, reply) => sendSvg(reply, categoryImage(request.params.identifier, false)),

@@ -39,13 +39,13 @@ function protocolData(
     case 'PagoenTienda':
       return [
         pair('pentienda_fechavigencia', due),
-        pair('pentienda_url', `${context.origin}/payments/qr/${orderId}.svg`),
+        pair('pentienda_url', `${context.host('pagos')}/payments/qr/${orderId}.svg`),
         pair('pentienda_referencia', `9300${orderId}`),
       ];
     case 'OpenpayLater':
       return [
         pair('openpay_dueDate', due),
-        pair('openpay_barcodeUrl', `${context.origin}/payments/barcode/${orderId}.svg`),
+        pair('openpay_barcodeUrl', `${context.host('pagos')}/payments/barcode/${orderId}.svg`),
         pair('openpay_reference', `1010${orderId}55`),
       ];
     case 'Openpay':

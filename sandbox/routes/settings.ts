@@ -39,7 +39,7 @@ const settingsRoutes: RouteFile = (app, context) => {
         setting = mainStoreSettings();
         setting.userData = overlay(setting.userData, switches.main);
       } else if (storeId === '0') {
-        setting = secondaryStoreSettings(context.origin);
+        setting = secondaryStoreSettings(context.host('pagos'));
         setting.userData = overlay(setting.userData, switches.plus);
       } else {
         return sendCommerceError(

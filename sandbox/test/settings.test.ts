@@ -25,7 +25,7 @@ describe('sandbox online-store settings', () => {
 
     const [plus] = await readList(app, 0);
     expect(plus.userData).toMatchObject({
-      openpayApi_url: 'http://localhost:3100/openpay',
+      openpayApi_url: 'http://pagos.localhost:3100/openpay',
       openpayApi_3dsecureEnable: 'true',
     });
     for (const key of ['openpayApi_idCommerce', 'openpayApi_pk', 'openpayApi_sk']) {

@@ -54,7 +54,8 @@ describe('contentSecurityPolicy', () => {
         'https://kit.wallet.example',
         'https://static.chat.example',
       ],
-      'img-src': ["'self'", 'https://cdn.example.mx', 'data:'],
+      // Images are addresses the servers send: any https: host, never plain http.
+      'img-src': ["'self'", 'https:', 'data:'],
       'style-src': ["'self'", "'unsafe-inline'"],
       'font-src': ["'self'"],
       'frame-src': [
@@ -68,10 +69,41 @@ describe('contentSecurityPolicy', () => {
     });
   });
 
-  it('names the sandbox origin once when it plays every server', () => {
-    const policy = directives(contentSecurityPolicy(sandboxHosts('http://localhost:3240')));
-    expect(policy['script-src']).toEqual(["'self'", 'http://localhost:3240']);
-    expect(policy['connect-src']).toEqual(["'self'", 'http://localhost:3240']);
-    expect(policy['img-src']).toEqual(["'self'", 'http://localhost:3240', 'data:']);
+  it('names each server of a sandbox build by its own host, images from any of its hosts', () => {
+    const sandbox = 'http://localhost:3240';
+    const policy = directives(contentSecurityPolicy(sandboxHosts(sandbox), sandbox));
+    expect(policy['script-src']).toEqual([
+      "'self'",
+      'http://pagos.localhost:3240',
+      'http://localhost:3240',
+      'http://chat.localhost:3240',
+    ]);
+    expect(policy['connect-src']).toEqual([
+      "'self'",
+      'http://localhost:3240',
+      'http://cdn.localhost:3240',
+      'http://config.localhost:3240',
+      'http://tracking.localhost:3240',
+      'http://panel.localhost:3240',
+      'http://fiscal.localhost:3240',
+      'http://pagos.localhost:3240',
+      'http://chat.localhost:3240',
+    ]);
+    expect(policy['img-src']).toEqual([
+      "'self'",
+      'https:',
+      'http://localhost:3240',
+      'http://*.localhost:3240',
+      'data:',
+    ]);
+    expect(policy['frame-src']).toEqual(['http://localhost:3240']);
+  });
+
+  it('plays every server from one origin when the sandbox has no loopback name', () => {
+    const sandbox = 'http://192.168.1.20:3100';
+    const policy = directives(contentSecurityPolicy(sandboxHosts(sandbox), sandbox));
+    expect(policy['script-src']).toEqual(["'self'", sandbox]);
+    expect(policy['connect-src']).toEqual(["'self'", sandbox]);
+    expect(policy['img-src']).toEqual(["'self'", 'https:', sandbox, 'data:']);
   });
 });

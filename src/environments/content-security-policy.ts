@@ -1,4 +1,5 @@
 import { DeploymentHosts } from './deployment-hosts';
+import { sandboxHost } from './sandbox-hosts';
 
 const origin = (address: string) => new URL(address).origin;
 const sources = (...list: string[]) => [...new Set(list)].join(' ');
@@ -6,11 +7,14 @@ const sources = (...list: string[]) => [...new Set(list)].join(' ');
 /**
  * The host page's policy, written into its `<meta http-equiv>` at build time from the build's
  * hosts: code runs only from the app and the card-payment, PayPal and chat script hosts, requests
- * go only to the app's servers (the card-token service among them) and those hosts, images come from the app, the CDN and `data:`,
- * frames from the web shop, the store locator and the PayPal kit's host. Inline styles stay
- * allowed: the UI toolkit and the component styles set them at run time.
+ * go only to the app's servers (the card-token service among them) and those hosts, frames from the
+ * web shop, the store locator and the PayPal kit's host. Images come from the app, `data:` and any
+ * `https:` origin: product pictures, banners and the payment provider's barcodes are addresses the
+ * servers send, on hosts no build can list; a sandbox build (`sandbox` given) adds every host name
+ * of its sandbox. Inline styles stay allowed: the UI toolkit and the component styles set them at
+ * run time.
  */
-export function contentSecurityPolicy(hosts: DeploymentHosts): string {
+export function contentSecurityPolicy(hosts: DeploymentHosts, sandbox?: string): string {
   const scriptHosts = [
     hosts.openpayScript,
     hosts.openpayDataScript,
@@ -27,11 +31,13 @@ export function contentSecurityPolicy(hosts: DeploymentHosts): string {
     hosts.fiscalApi,
     hosts.openpayApi,
   ].map(origin);
+  // The host name `*` is the policy's wildcard: every `*.localhost` name of the sandbox's port.
+  const sandboxImages = sandbox ? [origin(sandbox), sandboxHost(sandbox, '*')] : [];
   const directives: [string, string][] = [
     ['default-src', "'self'"],
     ['script-src', sources("'self'", ...scriptHosts)],
     ['connect-src', sources("'self'", ...servers, ...scriptHosts)],
-    ['img-src', sources("'self'", origin(hosts.cdnImages), 'data:')],
+    ['img-src', sources("'self'", 'https:', ...sandboxImages, 'data:')],
     ['style-src', "'self' 'unsafe-inline'"],
     ['font-src', "'self'"],
     // The hosted store locator is shown in a frame, as are pages of the web shop and the PayPal

@@ -1,4 +1,5 @@
 import { SandboxSku, catalogLookup } from '../../lib/catalog-lookup';
+import { sandboxHostOrigin } from '../../lib/sandbox-hosts';
 import { SampleCategory, departments, findCategory } from './departments';
 import { SampleColor, SampleProduct, SampleSize, colors, sampleProducts, sizes } from './products';
 
@@ -243,6 +244,9 @@ function longDescription(product: SampleProduct): string {
   return `<p>${product.description}</p><ul>${details}</ul>`;
 }
 
+/** Brands whose product images live on their own picture host, not on the chain's CDN. */
+const brandHosted: ReadonlySet<string> = new Set(['Marrowfen']);
+
 class CatalogBuilder {
   readonly entries = new Map<string, CatalogEntry>();
 
@@ -250,8 +254,11 @@ class CatalogBuilder {
     for (const product of sampleProducts) this.addProduct(product);
   }
 
-  private cdn(path: string): string {
-    return `${this.origin}/cdn/${path}`;
+  /** A brand that serves its own pictures keeps them on its host; the rest are on the CDN. */
+  private image(product: SampleProduct, path: string): string {
+    return brandHosted.has(product.manufacturer)
+      ? `${sandboxHostOrigin(this.origin, 'fotos')}/catalogo/${path}`
+      : `${sandboxHostOrigin(this.origin, 'cdn')}/cdn/${path}`;
   }
 
   private resourceId(id: string): string {
@@ -293,17 +300,17 @@ class CatalogBuilder {
         product.kind === 'item' ? String(!product.soldOut) : String(specs.some((s) => s.stock > 0)),
       hasSingleSKU: specs.length <= 1,
       numberOfSKUs: ownSku ? 1 : specs.length,
-      thumbnail: this.cdn(`${leadStem}-1-thumbnail.jpg`),
-      fullImage: this.cdn(`${leadStem}-1.jpg`),
+      thumbnail: this.image(product, `${leadStem}-1-thumbnail.jpg`),
+      fullImage: this.image(product, `${leadStem}-1.jpg`),
       attachments: multiColor
         ? [1, 2, 3].map((view) => ({
             usage: 'ANGLEIMAGES_THUMBNAIL',
-            attachmentAssetPath: this.cdn(`${leadStem}-${view}-thumbnail.jpg`),
+            attachmentAssetPath: this.image(product, `${leadStem}-${view}-thumbnail.jpg`),
             mimeType: 'image/jpeg',
           }))
         : extraViews(product).map((view) => ({
             usage: 'ANGLEIMAGES_FULLIMAGE',
-            attachmentAssetPath: this.cdn(`${leadStem}-${view}.jpg`),
+            attachmentAssetPath: this.image(product, `${leadStem}-${view}.jpg`),
             mimeType: 'image/jpeg',
           })),
       price: priceList(product),
@@ -351,12 +358,12 @@ class CatalogBuilder {
       buyable: String(spec.stock > 0),
       parentCatalogEntryID: product.uniqueID,
       parentCatalogGroupID: groups,
-      thumbnail: this.cdn(`${stem}-1-thumbnail.jpg`),
-      fullImage: this.cdn(`${stem}-1.jpg`),
+      thumbnail: this.image(product, `${stem}-1-thumbnail.jpg`),
+      fullImage: this.image(product, `${stem}-1.jpg`),
       attachments: [
         ...extraViews(product).map((view) => ({
           usage: 'ANGLEIMAGES_FULLIMAGE',
-          attachmentAssetPath: this.cdn(`${stem}-${view}.jpg`),
+          attachmentAssetPath: this.image(product, `${stem}-${view}.jpg`),
           mimeType: 'image/jpeg',
         })),
         // A file the CDN does not have, as content teams sometimes leave behind.
@@ -364,14 +371,14 @@ class CatalogBuilder {
           ? [
               {
                 usage: 'ANGLEIMAGES_FULLIMAGE',
-                attachmentAssetPath: this.cdn(`${stem}-9.jpg`),
+                attachmentAssetPath: this.image(product, `${stem}-9.jpg`),
                 mimeType: 'image/jpeg',
               },
             ]
           : []),
         ...[2, 3].map((view) => ({
           usage: 'ANGLEIMAGES_THUMBNAIL',
-          attachmentAssetPath: this.cdn(`${stem}-${view}-thumbnail.jpg`),
+          attachmentAssetPath: this.image(product, `${stem}-${view}-thumbnail.jpg`),
           mimeType: 'image/jpeg',
         })),
       ],
@@ -428,14 +435,15 @@ export function allProducts(origin: string): CatalogEntry[] {
 
 /** A category in the form of the search interface's `catalogGroupView` entries. */
 export function catalogGroupView(origin: string, category: SampleCategory, parentId?: string) {
+  const cdn = `${sandboxHostOrigin(origin, 'cdn')}/cdn`;
   return {
     uniqueID: category.uniqueID,
     identifier: category.identifier,
     name: category.name,
     shortDescription: category.name,
     resourceId: `${origin}/search/resources/store/1/categoryview/byId/${category.uniqueID}`,
-    thumbnail: `${origin}/cdn/categories/${category.identifier}/${category.identifier}.png`,
-    fullImage: `${origin}/cdn/categories/${category.identifier}/${category.identifier}.webp`,
+    thumbnail: `${cdn}/categories/${category.identifier}/${category.identifier}.png`,
+    fullImage: `${cdn}/categories/${category.identifier}/${category.identifier}.webp`,
     storeID: '1',
     ...(parentId ? { parentCatalogGroupID: parentId } : {}),
   };

@@ -1,4 +1,5 @@
 import { sampleProducts } from '../catalog/products';
+import { sandboxHostOrigin } from '../../lib/sandbox-hosts';
 
 // The product page's information sheets and size guide, as the content team keeps them.
 
@@ -54,7 +55,7 @@ export function sizeChartSpot(origin: string, productId: string): string | undef
   if (product?.noSizeChart) return undefined;
   const chart = (name: string, file: string) => ({
     name,
-    img: `${origin}/cdn/size-charts/${file}.svg`,
+    img: `${sandboxHostOrigin(origin, 'cdn')}/cdn/size-charts/${file}.svg`,
   });
   const charts = [chart('Mujer', 'mujer'), chart('Hombre', 'hombre')];
   return `<div class="tallas-app">${JSON.stringify(charts)}</div>`;

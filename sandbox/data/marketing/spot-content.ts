@@ -3,6 +3,7 @@ import { SampleDepartment, departments } from '../catalog/departments';
 import { sampleProducts } from '../catalog/products';
 import { paymentSpotTexts } from './payment-spots';
 import { supportSpotTexts } from './support-content';
+import { sandboxHostOrigin } from '../../lib/sandbox-hosts';
 
 // Marketing HTML as the chain's content authors write it: "vrq-" utility classes, and in-app
 // links marked with the class vrq-redirect and an authored (click) call.
@@ -229,7 +230,7 @@ const sizeChart =
 
 /** The text of every spot the sandbox knows, by spot name. */
 export function spotTexts(origin: string): Record<string, string> {
-  const cdn = `${origin}/cdn/`;
+  const cdn = `${sandboxHostOrigin(origin, 'cdn')}/cdn/`;
   const texts: Record<string, string> = { ...homeSpots(origin, cdn), GuiaTallas: sizeChart };
   for (const department of departments) {
     const id = department.identifier;

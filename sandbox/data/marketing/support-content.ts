@@ -1,3 +1,5 @@
+import { sandboxHostOrigin } from '../../lib/sandbox-hosts';
+
 // The help sheet's spots as the content team writes them: HTML with "vrq-" classes, and two JSON
 // documents (the questions and the buying guide).
 
@@ -24,7 +26,7 @@ export function faqSections(origin: string): unknown[] {
           answer:
             `<p class="vrq-text-sm vrq-mt-0">Entra a <b>Mi cuenta › Mis pedidos</b> y toca "Rastrear". ` +
             `Así se ve la guía de tu paquete:</p>` +
-            `<img class="vrq-w-full vrq-rounded-lg late-image" src="${origin}/cdn/support/guia-envio.svg" alt="">`,
+            `<img class="vrq-w-full vrq-rounded-lg late-image" src="${sandboxHostOrigin(origin, 'cdn')}/cdn/support/guia-envio.svg" alt="">`,
         },
       ],
     },

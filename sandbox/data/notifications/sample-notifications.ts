@@ -1,3 +1,5 @@
+import { sandboxHostOrigin } from '../../lib/sandbox-hosts';
+
 /** One notification as the admin panel lists it. */
 export interface SampleNotification {
   sk: string;
@@ -33,7 +35,7 @@ export function sampleNotifications(origin: string, now = Date.now()): SampleNot
       type: 'MARKETING',
       url: 'search|vestido',
       urlDisplayName: 'Ver vestidos',
-      imageUrl: `${origin}/cdn/categories/MUJER_VESTIDOS/banner/promo.webp`,
+      imageUrl: `${sandboxHostOrigin(origin, 'cdn')}/cdn/categories/MUJER_VESTIDOS/banner/promo.webp`,
     },
     {
       sk: 'ntf-1002',

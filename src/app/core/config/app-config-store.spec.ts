@@ -11,8 +11,8 @@ import { defaultAppConfig } from './default-app-config';
 import { TranslationLoader } from './translation-loader';
 import { translationProviders } from './translation-providers';
 
-const configUrl = 'http://localhost:3100/config/config.json';
-const languageUrl = 'http://localhost:3100/config/lang/esmx.json';
+const configUrl = 'http://config.localhost:3100/config/config.json';
+const languageUrl = 'http://config.localhost:3100/config/lang/esmx.json';
 
 const remote: AppConfig = {
   GENERAL: [

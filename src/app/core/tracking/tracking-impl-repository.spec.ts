@@ -5,7 +5,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { TrackingRepository } from './tracking-repository';
 import { trackingProviders } from './tracking-providers';
 
-const base = 'http://localhost:3100/tracking/v1/tracking';
+const base = 'http://tracking.localhost:3100/tracking/v1/tracking';
 
 describe('TrackingImplRepository', () => {
   let http: HttpTestingController;

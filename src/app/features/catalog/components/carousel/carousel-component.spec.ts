@@ -17,7 +17,7 @@ import { GetProductByIdUseCase } from '../../domain/get-product-by-id-use-case';
 import { ProductCardComponent } from '../product-card/product-card-component';
 import { CarouselComponent } from './carousel-component';
 
-const base = 'http://localhost:3100/tracking/v1/carousels';
+const base = 'http://tracking.localhost:3100/tracking/v1/carousels';
 const query = 'catalogId=12001&langId=-5&storeId=1';
 
 @Component({

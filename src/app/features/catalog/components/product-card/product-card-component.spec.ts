@@ -271,7 +271,9 @@ describe('ProductCardComponent', () => {
       const main = element.querySelector<HTMLImageElement>('.main-image')!;
       main.dispatchEvent(new Event('error'));
       fixture.detectChanges();
-      expect(main.getAttribute('src')).toBe('http://localhost:3100/cdn/error/product-error.webp');
+      expect(main.getAttribute('src')).toBe(
+        'http://cdn.localhost:3100/cdn/error/product-error.webp',
+      );
     });
   });
 
