@@ -102,8 +102,8 @@ test.describe('departments tab and department page', () => {
     sandbox,
     errors,
   }) => {
-    // The failed reads are logged, and the error also reaches Angular's error handler ("ERROR …").
-    errors.allow('status of 500', 'HTTP 500', /^ERROR\b/);
+    // The failed reads are logged; none reaches the framework's error handler.
+    errors.allow('status of 500', 'Error cargando departamentos: HTTP 500');
     await sandbox.fault({
       method: 'GET',
       path: '/categoryview/@top',

@@ -26,6 +26,8 @@ export function contentSecurityPolicy(hosts: DeploymentHosts): string {
     hosts.adminPanel,
     hosts.fiscalApi,
     hosts.openpayApi,
+    // Asked before its frame is shown.
+    hosts.storeLocator,
   ].map(origin);
   const directives: [string, string][] = [
     ['default-src', "'self'"],
