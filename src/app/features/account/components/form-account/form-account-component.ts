@@ -22,6 +22,7 @@ import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 import { ReplaySubject, Subscription, catchError, combineLatest, map, merge, of, take } from 'rxjs';
 import { describeError } from '../../../../core/logger/describe-error';
+import { isPersonRecord } from '../../domain/person-record';
 import { LoadFailedComponent } from '../../../../shared/components/load-failed/load-failed-component';
 import { GetSettingStoreUseCase } from '../../../../core/settings/get-setting-store-use-case';
 import { OnlineStoreSetting } from '../../../../core/settings/online-store-setting';
@@ -536,9 +537,7 @@ export class FormAccountComponent implements OnInit {
           take(1),
           map((person) => {
             // An empty or foreign reply would fill a blank form: it is a failed read.
-            if (typeof person?.email1 !== 'string' && typeof person?.logonId !== 'string') {
-              throw new Error('Person reply without email1 or logonId');
-            }
+            if (!isPersonRecord(person)) throw new Error('Person reply without email1 or logonId');
             return person;
           }),
         )

@@ -26,6 +26,7 @@ import { CardAddressComponent } from '../../components/card-address/card-address
 import { DeleteBillingUseCase } from '../../domain/delete-billing-use-case';
 import { PersonContact } from '../../domain/person-contact';
 import { PersonResponse } from '../../domain/person-response';
+import { isPersonRecord } from '../../domain/person-record';
 import { ProfileAddressUseCase } from '../../domain/profile-address-use-case';
 import { blankAddressRecord, concatFullAddress, primaryEntry } from '../../domain/shipping-address';
 import { profileProviders } from '../../profile-providers';
@@ -144,7 +145,7 @@ export class AddressPage {
   private readBook(): Observable<PersonResponse | null> {
     return this.profileAddress.execute().pipe(
       switchMap((person) => {
-        if (!person || typeof person !== 'object') throw new Error('Person read without a record');
+        if (!isPersonRecord(person)) throw new Error('Person read without a person');
         const primary$ = person.addressId
           ? this.findContact.execute(person.addressId).pipe(
               map((contact): PersonContact | null => contact),

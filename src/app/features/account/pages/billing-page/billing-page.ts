@@ -28,6 +28,7 @@ import { DeleteBillingUseCase } from '../../domain/delete-billing-use-case';
 import { FiscalRegime } from '../../domain/fiscal-regime';
 import { PersonContact } from '../../domain/person-contact';
 import { PersonResponse } from '../../domain/person-response';
+import { isPersonRecord } from '../../domain/person-record';
 import { ProfileAddressUseCase } from '../../domain/profile-address-use-case';
 import { AddBillingPage } from '../add-billing-page/add-billing-page';
 import { CardBillingPage } from '../card-billing-page/card-billing-page';
@@ -148,8 +149,7 @@ export class BillingPage {
         switchMap(() =>
           this.profileAddress.execute().pipe(
             map((person): PersonResponse | null => {
-              if (!person || typeof person !== 'object')
-                throw new Error('Person read without a record');
+              if (!isPersonRecord(person)) throw new Error('Person read without a person');
               return person;
             }),
             catchError((error: unknown) => {

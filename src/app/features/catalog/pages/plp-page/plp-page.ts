@@ -204,7 +204,7 @@ function categoriesOf(reply: PlpResponse): string[] {
       <ion-infinite-scroll
         [style.display]="items().length > 0 ? null : 'none'"
         threshold="400px"
-        [disabled]="!scrollEnabled()"
+        [disabled]="!scrollEnabled() || moreFailed()"
         (ionInfinite)="loadMore($event)"
       >
         <ion-infinite-scroll-content loadingSpinner="crescent" />
@@ -253,6 +253,10 @@ function categoriesOf(reply: PlpResponse): string[] {
     .count {
       font-weight: 500;
       color: #8e8e93;
+    }
+    /* Clear of the floating buttons once scrolled to the end. */
+    .more-failed {
+      padding-bottom: 88px;
     }
     .controls {
       display: grid;
@@ -372,7 +376,7 @@ export class PLPPage implements OnInit {
   protected readonly countKnown = signal(false);
   /** The last replacing load failed; "Reintentar" runs it again. */
   protected readonly listFailed = signal(false);
-  /** The last next-page load failed; "Reintentar" (or the next scroll) asks for it again. */
+  /** The last next-page load failed; the scroll waits for "Reintentar" to ask for it again. */
   protected readonly moreFailed = signal(false);
   private lastReplace: (() => void) | undefined;
   protected readonly countText = computed(() =>

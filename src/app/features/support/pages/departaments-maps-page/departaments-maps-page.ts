@@ -96,13 +96,24 @@ export class DepartamentsMapsPage {
   /** Asks the locator (its answer is opaque: only "answered" counts) before showing the frame. */
   protected check(): void {
     this.state.set('checking');
-    const signal = AbortSignal.any([this.running.signal, AbortSignal.timeout(probeLimitMs)]);
-    fetch(environment.support.storeLocator, { mode: 'no-cors', cache: 'no-store', signal })
+    const attempt = new AbortController();
+    const stop = () => attempt.abort();
+    this.running.signal.addEventListener('abort', stop);
+    const timer = setTimeout(stop, probeLimitMs);
+    fetch(environment.support.storeLocator, {
+      mode: 'no-cors',
+      cache: 'no-store',
+      signal: attempt.signal,
+    })
       .then(() => this.state.set('ready'))
       .catch((error: unknown) => {
         if (this.running.signal.aborted) return;
         console.error('Error cargando sucursales:', error instanceof Error ? error.message : error);
         this.state.set('failed');
+      })
+      .finally(() => {
+        clearTimeout(timer);
+        this.running.signal.removeEventListener('abort', stop);
       });
   }
 }
