@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import '../../sandbox/data/catalog/catalog';
 import { catalogLookup } from '../../sandbox/lib/catalog-lookup';
-import { storedSession } from '../support/browser';
+import { screenshot, storedSession, transitionsEnded } from '../support/browser';
 import { signInSampleCustomer } from '../support/customer-session';
 import {
   armFault,
@@ -285,9 +285,13 @@ test.describe('fault matrix: reads', () => {
           message,
           retry: message.getByText(path.retryLabel ?? 'Reintentar', { exact: true }),
           loaded: path.loaded(page),
-          whileFailed: path.notShown
-            ? () => expect(path.notShown!(page)).toHaveCount(0)
-            : undefined,
+          whileFailed: async () => {
+            if (path.notShown) await expect(path.notShown(page)).toHaveCount(0);
+            if (kind === '500') {
+              await transitionsEnded(page);
+              await screenshot(page, `fault-reads-${path.name.replaceAll(' ', '-')}`);
+            }
+          },
         });
       });
     }
