@@ -110,6 +110,17 @@ const paths: ReadPath[] = [
     logs: [/^Error al cargar productos/],
   },
   {
+    name: 'search results',
+    target: { path: '/productview/bySearchTerm' },
+    open: (page) => page.goto('/tabs/menu/plp/bsq/tenis').then(() => undefined),
+    screen: (page) => page.locator(plp),
+    message: (page) => page.locator(`${plp} app-load-failed.list-failed`),
+    loaded: (page) => page.locator(`${plp} app-product-card`),
+    notShown: (page) =>
+      page.locator(`${plp} app-not-found-products, ${plp} h1.title:has-text("(0)")`),
+    logs: [/^Error al cargar productos/],
+  },
+  {
     name: 'product list next page',
     target: { path: 'pageNumber=2' },
     open: async (page) => {
