@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { scrollTo, screenshot, storedSession, transitionsEnded } from '../support/browser';
+import { armFault } from '../support/fault-matrix';
 import { expect, test } from '../support/fixtures';
 import { sandboxOrigin } from '../support/ports';
 
@@ -102,8 +103,8 @@ test.describe('departments tab and department page', () => {
     sandbox,
     errors,
   }) => {
-    // The failed reads are logged, and the error also reaches Angular's error handler ("ERROR …").
-    errors.allow('status of 500', 'HTTP 500', /^ERROR\b/);
+    // The failed reads are logged; none reaches the framework's error handler.
+    errors.allow('status of 500', 'Error cargando departamentos: HTTP 500');
     await sandbox.fault({
       method: 'GET',
       path: '/categoryview/@top',
@@ -290,4 +291,56 @@ test.describe('departments tab and department page', () => {
     await expect(popup).toHaveURL(`${sandboxOrigin}/shop/tiendas`);
     expect(new URL(page.url()).pathname).toBe('/tabs/departaments/detail-departament/3005/HOGAR');
   });
+});
+
+test.describe('department reads without connection or with a broken reply', () => {
+  test('the department page offline shows the no-connection screen and reloads once online', async ({
+    page,
+    context,
+    sandbox,
+    errors,
+  }) => {
+    errors.allow('net::ERR_INTERNET_DISCONNECTED', 'Error cargando categorías:', /HTTP 0\b/);
+    // The page's code is fetched once online; the second department opens offline.
+    await openDepartment(page, 'Mujer');
+    await page.goBack();
+    await expect(page).toHaveURL('/tabs/departaments');
+    await context.setOffline(true);
+    await page.locator('app-departaments app-card-departament', { hasText: 'Hombre' }).click();
+    await expect(page).toHaveURL(/\/detail-departament\/3002\//);
+    const department = page.locator(detail).last();
+    await expect(department.getByText('¡Parece que no hay internet!')).toBeVisible();
+    await expect(department.getByText('Volver a intentarlo')).toBeVisible();
+    await expect(department.locator('app-category-card')).toHaveCount(0);
+    await transitionsEnded(page);
+    await screenshot(page, 'departments-detail-offline');
+
+    const reads = () => sandbox.requests('/categoryview/byParentCategory/3002');
+    const before = (await reads()).length;
+    await context.setOffline(false);
+    await expect(department.locator('app-category-card').first()).toBeVisible();
+    await expect(department.locator('app-no-conecction')).toHaveCount(0);
+    expect((await reads()).length).toBe(before + 1);
+  });
+
+  for (const kind of ['malformed', 'no connection'] as const) {
+    test(`the home department row after a ${kind} read is no empty row: it is read again on reconnect`, async ({
+      page,
+      context,
+      sandbox,
+      errors,
+    }) => {
+      errors.allow('Error cargando departamentos:', 'net::ERR_INTERNET_DISCONNECTED');
+      const armed = await armFault(kind, { path: '/categoryview/@top' }, { page, sandbox, errors });
+      const reads = () => sandbox.requests('/categoryview/@top');
+      await page.goto('/');
+      await expect.poll(async () => (await reads()).length).toBe(kind === 'malformed' ? 1 : 0);
+      await expect(page.locator('app-home .departaments-row')).toHaveCount(0);
+      await armed.lift();
+
+      await context.setOffline(true);
+      await context.setOffline(false);
+      await expect(page.locator('app-home app-departament-cards-slider')).toHaveCount(7);
+    });
+  }
 });

@@ -50,6 +50,7 @@ describe('contentSecurityPolicy', () => {
         'https://panel.example.mx',
         'https://fiscal.example.mx',
         'https://api.pay.example',
+        'https://tiendas.example.com',
         'https://js.pay.example',
         'https://kit.wallet.example',
         'https://static.chat.example',

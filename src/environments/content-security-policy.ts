@@ -30,6 +30,8 @@ export function contentSecurityPolicy(hosts: DeploymentHosts, sandbox?: string):
     hosts.adminPanel,
     hosts.fiscalApi,
     hosts.openpayApi,
+    // Asked before its frame is shown.
+    hosts.storeLocator,
   ].map(origin);
   // The host name `*` is the policy's wildcard: every `*.localhost` name of the sandbox's port.
   const sandboxImages = sandbox ? [origin(sandbox), sandboxHost(sandbox, '*')] : [];

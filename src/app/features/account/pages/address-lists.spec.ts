@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, map, of, throwError } from 'rxjs';
 import { AlertService } from '../../../shared/alert/alert-service';
 import { ToastService } from '../../../shared/toast/toast-service';
 import { FindPersonContactByIdUseCase } from '../../checkout/domain/find-person-contact-by-id-use-case';
@@ -65,6 +65,7 @@ function shippingOf(nickName: string, extra: Partial<PersonContact>) {
 describe('address and billing lists', () => {
   let calls: string[];
   let person: () => Observable<PersonResponse>;
+  let raw: boolean;
   let primary: () => Observable<PersonContact>;
   let regimes: Subject<TaxRegimesResponse>;
   let confirm: boolean;
@@ -74,6 +75,7 @@ describe('address and billing lists', () => {
 
   beforeEach(() => {
     calls = [];
+    raw = false;
     toasts = [];
     pushes = [];
     confirm = true;
@@ -88,7 +90,15 @@ describe('address and billing lists', () => {
       providers: [
         {
           provide: ProfileAddressUseCase,
-          useValue: { execute: () => (calls.push('person'), person()) },
+          // Every record is the sample customer's; `raw` replies come as they are.
+          useValue: {
+            execute: () => (
+              calls.push('person'),
+              person().pipe(
+                map((reply) => (raw ? reply : { logonId: 'cliente@ejemplo.mx', ...reply })),
+              )
+            ),
+          },
         },
         {
           provide: FindPersonContactByIdUseCase,
@@ -177,10 +187,21 @@ describe('address and billing lists', () => {
       expect(texts('app-card-address h3')).toEqual(['Oficina']);
     });
 
-    it('shows nothing but title and button when the person read fails', async () => {
-      person = () => throwError(() => failure());
-      const { texts, element } = await show(AddressPage);
+    it.each([
+      ['fails', () => throwError(() => failure())],
+      ['answers no person', () => of({ unexpected: 'shape' } as PersonResponse)],
+    ])('shows the error and its retry when the person read %s', async (_c, reply) => {
+      raw = true;
+      person = reply;
+      const { texts, element, page, refresh } = await show(AddressPage);
       expect(texts('app-card-address')).toEqual([]);
+      expect(texts('app-load-failed h2')).toEqual(['No pudimos cargar tus direcciones']);
+      raw = false;
+      person = () => of({ contact: [shipping('Oficina')] });
+      page.getAddressProfile();
+      await refresh();
+      expect(texts('app-load-failed h2')).toEqual([]);
+      expect(texts('app-card-address h3')).toEqual(['Oficina']);
       expect(element.querySelector('app-title-modal')?.textContent).toContain('Mis direcciones');
       expect(element.querySelector('ion-footer')?.textContent).toContain('Agregar dirección');
     });
@@ -274,7 +295,7 @@ describe('address and billing lists', () => {
       ],
       ['no contact list: the empty state', () => of({}), true],
       [
-        'a failed first read: neither cards nor the empty state',
+        'a failed first read: the error, never the empty state',
         () => throwError(() => failure()),
         false,
       ],
@@ -284,6 +305,9 @@ describe('address and billing lists', () => {
       expect(texts('app-card-billing')).toEqual([]);
       expect(texts('app-billing-no-found h3')).toEqual(
         empty ? ['Aún no cuentas con direcciones de facturación'] : [],
+      );
+      expect(texts('app-load-failed h2')).toEqual(
+        empty ? [] : ['No pudimos cargar tus datos de facturación'],
       );
     });
 

@@ -62,14 +62,24 @@ describe('category data path', () => {
     expect(byIds).toEqual([mujer, hogar]);
   });
 
-  it('gives an empty list for a reply without categories', () => {
-    const top = read(
-      () => TestBed.inject(GetDepartamentsUseCase).execute(),
-      `${search}/@top?langId=-5&responseFormat=json&catalogId=12001`,
-      { recordSetCount: 0 },
-    );
-    expect(top).toEqual([]);
-  });
+  it.each([
+    ['departments', () => TestBed.inject(GetDepartamentsUseCase).execute(), '@top?'],
+    [
+      'subcategories',
+      () => TestBed.inject(GetDepartamentsByIdUseCase).execute('3001'),
+      'byParentCategory/3001?',
+    ],
+  ])(
+    'fails the %s read on a reply without the list, empty or of another shape',
+    (_c, call, part) => {
+      for (const reply of [{ recordSetCount: 0 }, null]) {
+        let failure: unknown;
+        call().subscribe({ error: (error: unknown) => (failure = error) });
+        http.expectOne((request) => request.url.includes(part)).flush(reply);
+        expect(failure).toBeInstanceOf(Error);
+      }
+    },
+  );
 
   it('encodes ids, so one cannot add query pairs or path parts', () => {
     TestBed.inject(GetDepartamentsByIdsUseCase).execute(['1&x=2']).subscribe();

@@ -34,6 +34,8 @@ describe('legal pages', () => {
     const element = render(TermsAndConditionsComponent);
     expect(element.querySelector('.privacy-content') !== null).toBe(shown);
     expect(element.querySelector('.privacy-content')?.textContent ?? '').toBe('');
+    // Only a page that arrived is shown; one that did not says so.
+    expect(element.querySelector('app-load-failed') !== null).toBe(!shown);
   });
 
   it('the privacy notice shows its title and its purified content', () => {

@@ -23,6 +23,8 @@ import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 import { ReplaySubject, Subscription, catchError, combineLatest, map, merge, of, take } from 'rxjs';
 import { describeError } from '../../../../core/logger/describe-error';
+import { isPersonRecord } from '../../domain/person-record';
+import { LoadFailedComponent } from '../../../../shared/components/load-failed/load-failed-component';
 import { GetSettingStoreUseCase } from '../../../../core/settings/get-setting-store-use-case';
 import { OnlineStoreSetting } from '../../../../core/settings/online-store-setting';
 import { Gender } from '../../domain/genders-response';
@@ -106,9 +108,13 @@ function localDate(yearsBack: number): string {
     IonIcon,
     IonModal,
     IonDatetime,
+    LoadFailedComponent,
   ],
   template: `
-    <form [formGroup]="accountForm" novalidate>
+    @if (loadFailed()) {
+      <app-load-failed title="No pudimos cargar tus datos" (retry)="loadProfile()" />
+    }
+    <form [formGroup]="accountForm" novalidate [hidden]="loadFailed()">
       <section class="card">
         <h3 class="card-title">Información personal</h3>
         <ion-input
@@ -406,6 +412,8 @@ export class FormAccountComponent implements OnInit {
   readonly accountForm = this.initForm();
   readonly newsletterDepartmentList = signal<NewsletterDepartment[]>([]);
   readonly isLoading = signal(false);
+  /** The person read failed: the form is replaced by the error and its retry, never shown blank. */
+  readonly loadFailed = signal(false);
   readonly passwordError = signal<string | null>(null);
   readonly showPassword = signal(false);
   readonly showConfirmPassword = signal(false);
@@ -522,12 +530,20 @@ export class FormAccountComponent implements OnInit {
     this.bump();
   }
 
-  private loadProfile(): void {
+  loadProfile(): void {
     this.isLoading.set(true);
+    this.loadFailed.set(false);
     this.subscriptions.add(
       this.getProfile
         .execute()
-        .pipe(take(1))
+        .pipe(
+          take(1),
+          map((person) => {
+            // An empty or foreign reply would fill a blank form: it is a failed read.
+            if (!isPersonRecord(person)) throw new Error('Person reply without email1 or logonId');
+            return person;
+          }),
+        )
         .subscribe({
           next: (person) => {
             this.profileResponse.emit(person);
@@ -535,8 +551,11 @@ export class FormAccountComponent implements OnInit {
             this.isLoading.set(false);
             this.profile$.next(person);
           },
-          // The form stays read-only and empty; the page never enables saving.
-          error: (error: unknown) => console.error('Error loading profile:', describeError(error)),
+          // The form stays read-only behind the error; the page never enables saving.
+          error: (error: unknown) => {
+            console.error('Error loading profile:', describeError(error));
+            this.loadFailed.set(true);
+          },
         }),
     );
   }

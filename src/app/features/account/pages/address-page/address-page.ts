@@ -12,10 +12,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { EMPTY, Observable, Subject, catchError, map, of, switchMap } from 'rxjs';
+import { Observable, Subject, catchError, map, of, switchMap } from 'rxjs';
+import { describeError } from '../../../../core/logger/describe-error';
 import { AlertService } from '../../../../shared/alert/alert-service';
 import { navSlideAnimation } from '../../../../shared/animation/nav-slide-animation';
 import { HeaderTitleComponent } from '../../../../shared/components/header-title/header-title-component';
+import { LoadFailedComponent } from '../../../../shared/components/load-failed/load-failed-component';
 import { TitleModalComponent } from '../../../../shared/components/title-modal/title-modal-component';
 import { ToastService } from '../../../../shared/toast/toast-service';
 import { FindPersonContactByIdUseCase } from '../../../checkout/domain/find-person-contact-by-id-use-case';
@@ -24,6 +26,7 @@ import { CardAddressComponent } from '../../components/card-address/card-address
 import { DeleteBillingUseCase } from '../../domain/delete-billing-use-case';
 import { PersonContact } from '../../domain/person-contact';
 import { PersonResponse } from '../../domain/person-response';
+import { isPersonRecord } from '../../domain/person-record';
 import { ProfileAddressUseCase } from '../../domain/profile-address-use-case';
 import { blankAddressRecord, concatFullAddress, primaryEntry } from '../../domain/shipping-address';
 import { profileProviders } from '../../profile-providers';
@@ -41,12 +44,16 @@ import { deleteEntryAfterConfirm } from '../delete-entry-after-confirm';
     HeaderTitleComponent,
     TitleModalComponent,
     CardAddressComponent,
+    LoadFailedComponent,
   ],
   providers: [...profileProviders, ...billingProviders],
   template: `
     <app-header-title title="Listo" />
     <ion-content class="sheet-list">
       <app-title-modal>Mis direcciones</app-title-modal>
+      @if (loadFailed()) {
+        <app-load-failed title="No pudimos cargar tus direcciones" (retry)="getAddressProfile()" />
+      }
       @for (entry of entries(); track $index) {
         <app-card-address
           [titleAddress]="entry.nickName"
@@ -81,6 +88,8 @@ export class AddressPage {
 
   /** The last person record read, its address book extended by the primary address. */
   readonly profileAdress = signal<PersonResponse>({ contact: [] });
+  /** The last read failed; the list keeps what an earlier read showed. */
+  readonly loadFailed = signal(false);
   /** The shown entries: the address book and then the primary address, billing profiles left out. */
   protected readonly entries = computed(() =>
     (this.profileAdress().contact ?? []).filter((entry) => entry.addressType !== 'Billing'),
@@ -93,7 +102,10 @@ export class AddressPage {
         switchMap(() => this.readBook()),
         takeUntilDestroyed(inject(DestroyRef)),
       )
-      .subscribe((person) => this.profileAdress.set(person));
+      .subscribe((person) => {
+        this.loadFailed.set(person === null);
+        if (person) this.profileAdress.set(person);
+      });
   }
 
   /** Every time the page comes into view: when the stack opens and after a pushed form pops. */
@@ -129,10 +141,11 @@ export class AddressPage {
     }
   }
 
-  /** The book and its primary address; a failed person read gives nothing, a failed primary read the book alone. */
-  private readBook(): Observable<PersonResponse> {
+  /** The book and its primary address; a failed person read gives null, a failed primary read the book alone. */
+  private readBook(): Observable<PersonResponse | null> {
     return this.profileAddress.execute().pipe(
       switchMap((person) => {
+        if (!isPersonRecord(person)) throw new Error('Person read without a person');
         const primary$ = person.addressId
           ? this.findContact.execute(person.addressId).pipe(
               map((contact): PersonContact | null => contact),
@@ -147,7 +160,10 @@ export class AddressPage {
           ),
         );
       }),
-      catchError(() => EMPTY),
+      catchError((error: unknown) => {
+        console.error('Error cargando direcciones:', describeError(error));
+        return of(null);
+      }),
     );
   }
 }

@@ -12,10 +12,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
+import { Subject, catchError, map, of, switchMap } from 'rxjs';
+import { describeError } from '../../../../core/logger/describe-error';
 import { AlertService } from '../../../../shared/alert/alert-service';
 import { navSlideAnimation } from '../../../../shared/animation/nav-slide-animation';
 import { HeaderTitleComponent } from '../../../../shared/components/header-title/header-title-component';
+import { LoadFailedComponent } from '../../../../shared/components/load-failed/load-failed-component';
 import { TitleModalComponent } from '../../../../shared/components/title-modal/title-modal-component';
 import { ToastService } from '../../../../shared/toast/toast-service';
 import { billingProviders } from '../../billing-providers';
@@ -26,6 +28,7 @@ import { DeleteBillingUseCase } from '../../domain/delete-billing-use-case';
 import { FiscalRegime } from '../../domain/fiscal-regime';
 import { PersonContact } from '../../domain/person-contact';
 import { PersonResponse } from '../../domain/person-response';
+import { isPersonRecord } from '../../domain/person-record';
 import { ProfileAddressUseCase } from '../../domain/profile-address-use-case';
 import { AddBillingPage } from '../add-billing-page/add-billing-page';
 import { CardBillingPage } from '../card-billing-page/card-billing-page';
@@ -69,12 +72,19 @@ export function billingInformation(contact: PersonContact, regimes: FiscalRegime
     TitleModalComponent,
     CardBillingPage,
     BillingNoFoundComponent,
+    LoadFailedComponent,
   ],
   providers: [...billingProviders],
   template: `
     <app-header-title title="Listo" />
     <ion-content class="sheet-list">
       <app-title-modal>Datos de facturación</app-title-modal>
+      @if (loadFailed()) {
+        <app-load-failed
+          title="No pudimos cargar tus datos de facturación"
+          (retry)="reads.next()"
+        />
+      }
       @for (card of cards(); track $index) {
         <app-card-billing
           [titleBilling]="card.alias"
@@ -87,7 +97,14 @@ export function billingInformation(contact: PersonContact, regimes: FiscalRegime
           (onDelete)="deleteConfirm(card.alias)"
         />
       }
-      @if (isEmpty()) {
+      @if (regimesFailed() && cards().length > 0) {
+        <app-load-failed
+          class="regimes-failed"
+          title="No pudimos cargar los regímenes fiscales"
+          (retry)="loadRegimes()"
+        />
+      }
+      @if (isEmpty() && !loadFailed()) {
         <app-billing-no-found />
       }
     </ion-content>
@@ -108,11 +125,15 @@ export class BillingPage {
   private readonly alerts = inject(AlertService);
   private readonly toasts = inject(ToastService);
   private readonly nav = inject(IonNav, { optional: true });
-  private readonly reads = new Subject<void>();
+  protected readonly reads = new Subject<void>();
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly businessName = inject(BussinessNameUseCase);
 
   /** The last person record read; none before the first successful read. */
   readonly person = signal<PersonResponse | null>(null);
   readonly regimes = signal<FiscalRegime[]>([]);
+  readonly loadFailed = signal(false);
+  readonly regimesFailed = signal(false);
   protected readonly cards = computed(() =>
     (this.person()?.contact ?? [])
       .filter((entry) => entry.addressType === 'Billing')
@@ -121,20 +142,47 @@ export class BillingPage {
   protected readonly isEmpty = computed(() => this.person() !== null && !this.cards().length);
 
   constructor() {
-    const destroyRef = inject(DestroyRef);
-    inject(BussinessNameUseCase)
-      .execute()
-      .pipe(takeUntilDestroyed(destroyRef))
-      .subscribe({
-        next: (reply) => this.regimes.set(reply?.RegimenFiscal ?? []),
-        error: () => undefined,
-      });
+    this.loadRegimes();
+    // A failed read keeps what an earlier one showed and says so.
     this.reads
       .pipe(
-        switchMap(() => this.profileAddress.execute().pipe(catchError(() => EMPTY))),
-        takeUntilDestroyed(destroyRef),
+        switchMap(() =>
+          this.profileAddress.execute().pipe(
+            map((person): PersonResponse | null => {
+              if (!isPersonRecord(person)) throw new Error('Person read without a person');
+              return person;
+            }),
+            catchError((error: unknown) => {
+              console.error('Error cargando datos de facturación:', describeError(error));
+              return of(null);
+            }),
+          ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((person) => this.person.set(person));
+      .subscribe((person) => {
+        this.loadFailed.set(person === null);
+        if (person) this.person.set(person);
+      });
+  }
+
+  /** The regime names of the cards; without them a card would show an empty regime. */
+  loadRegimes(): void {
+    this.regimesFailed.set(false);
+    this.businessName
+      .execute()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const list = reply?.RegimenFiscal;
+          this.regimesFailed.set(!Array.isArray(list));
+          if (Array.isArray(list)) this.regimes.set(list);
+        },
+        error: (error: unknown) => {
+          console.error('Error cargando regímenes fiscales:', describeError(error));
+          this.regimesFailed.set(true);
+        },
+      });
   }
 
   ionViewWillEnter(): void {

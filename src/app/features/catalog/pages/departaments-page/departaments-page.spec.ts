@@ -98,10 +98,12 @@ describe('DepartamentsPage', () => {
     expect(host.querySelector('.load-error')).toBeNull();
   });
 
-  it('reports a failed read to the error handler', async () => {
-    const failure = new Error('503');
-    await render(() => throwError(() => failure));
-    expect(handleError).toHaveBeenCalledWith(failure);
+  it('logs a failed read itself, so nothing reaches the error handler', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await render(() => throwError(() => new Error('503')));
+    expect(handleError).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('Error cargando departamentos:', '503');
+    log.mockRestore();
   });
 
   it('reads again when entered without departments, never twice at once or once it has them', async () => {

@@ -1,17 +1,11 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ErrorHandler,
-  OnInit,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../../environments/environment';
+import { describeError } from '../../../../core/logger/describe-error';
 import { CardDepartamentComponent } from '../../components/card-departament/card-departament-component';
 import { HeaderToolbarComponent } from '../../components/header-toolbar/header-toolbar-component';
 import { NameCategoryService } from '../../data/name-category-service';
@@ -83,7 +77,6 @@ export class DepartamentsPage implements OnInit {
   private readonly nameCategory = inject(NameCategoryService);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
-  private readonly errorHandler = inject(ErrorHandler);
 
   /** Image cache key, fixed for the life of this page. */
   private readonly timestamp = Date.now();
@@ -115,7 +108,7 @@ export class DepartamentsPage implements OnInit {
       error: (error: unknown) => {
         this.loadFailed.set(true);
         this.loading.set(false);
-        this.errorHandler.handleError(error);
+        console.error('Error cargando departamentos:', describeError(error));
       },
       // Ended without a reply (the session recovery can end a request so).
       complete: () => {

@@ -6,8 +6,10 @@ import {
   OnInit,
   WritableSignal,
   computed,
+  effect,
   inject,
   signal,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -20,6 +22,10 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, forkJoin } from 'rxjs';
 import { environment } from '../../../../../environments/environment';
+import { describeError } from '../../../../core/logger/describe-error';
+import { NetworkService } from '../../../../core/network/network-service';
+import { NoConnectionComponent } from '../../../../core/network/no-connection-component';
+import { LoadFailedComponent } from '../../../../shared/components/load-failed/load-failed-component';
 import { CarouselComponent } from '../../components/carousel/carousel-component';
 import { CategoryCardComponent } from '../../components/category-card/category-card-component';
 import { HeaderToolbarComponent } from '../../components/header-toolbar/header-toolbar-component';
@@ -54,6 +60,8 @@ const gridTransitionMs = 600;
     CategoryCardComponent,
     SpotHtmlComponent,
     CarouselComponent,
+    LoadFailedComponent,
+    NoConnectionComponent,
   ],
   providers: [departamentProviders, homeProviders, EspotNavigationService],
   template: `
@@ -63,63 +71,78 @@ const gridTransitionMs = 600;
         <ion-refresher-content refreshingSpinner="lines" />
       </ion-refresher>
 
-      <div class="banner">
-        @if (!bannerLoaded()) {
-          <ion-skeleton-text class="banner-skeleton" [animated]="true" />
-        }
-        <img
-          class="banner-image"
-          [class.loaded]="bannerLoaded()"
-          [src]="bannerSource()"
-          alt=""
-          (load)="bannerLoaded.set(true)"
-          (error)="onBannerError()"
+      @if (network.isOffline()) {
+        <app-no-conecction />
+      } @else if (subcategoriesFailed()) {
+        <app-load-failed
+          class="subcategories-failed"
+          title="No pudimos cargar este departamento"
+          (retry)="reloadFailed()"
         />
-      </div>
-
-      @if (allDepartaments().length > 0) {
-        <section class="categories">
-          <h2 class="categories-title">Categorías en {{ departamentName() ?? '' }}</h2>
-          <div #grid class="categories-grid">
-            @for (category of visibleDepartaments(); track category.uniqueID; let i = $index) {
-              <app-category-card
-                [class.appearing]="i >= ITEMS_PER_PAGE"
-                [attr.data-id]="category.uniqueID"
-                [name]="category.name"
-                [image]="categoryImage(category)"
-                (click)="openCategory(category)"
-              />
-            }
-          </div>
-          @if (allDepartaments().length > ITEMS_PER_PAGE) {
-            <ion-button
-              class="more-button"
-              fill="outline"
-              expand="block"
-              (click)="allShown() ? showLess() : showMore()"
-              >{{ moreLabel() }}</ion-button
-            >
+      }
+      <!-- Kept while offline, so coming back shows what was there. -->
+      <div class="page-sections" [hidden]="network.isOffline() || subcategoriesFailed()">
+        <div class="banner">
+          @if (!bannerLoaded()) {
+            <ion-skeleton-text class="banner-skeleton" [animated]="true" />
           }
-        </section>
-      }
+          <img
+            class="banner-image"
+            [class.loaded]="bannerLoaded()"
+            [src]="bannerSource()"
+            alt=""
+            (load)="bannerLoaded.set(true)"
+            (error)="onBannerError()"
+          />
+        </div>
 
-      <hr class="divider" />
+        @if (allDepartaments().length > 0) {
+          <section class="categories">
+            <h2 class="categories-title">Categorías en {{ departamentName() ?? '' }}</h2>
+            <div #grid class="categories-grid">
+              @for (category of visibleDepartaments(); track category.uniqueID; let i = $index) {
+                <app-category-card
+                  [class.appearing]="i >= ITEMS_PER_PAGE"
+                  [attr.data-id]="category.uniqueID"
+                  [name]="category.name"
+                  [image]="categoryImage(category)"
+                  (click)="openCategory(category)"
+                />
+              }
+            </div>
+            @if (allDepartaments().length > ITEMS_PER_PAGE) {
+              <ion-button
+                class="more-button"
+                fill="outline"
+                expand="block"
+                (click)="allShown() ? showLess() : showMore()"
+                >{{ moreLabel() }}</ion-button
+              >
+            }
+          </section>
+        }
 
-      <app-spot-html class="spot spot-brand" [html]="departamentSpotBrand()" />
-      <app-spot-html class="spot spot-top" [html]="DETEAIL_DEPARTAMENTS_SPOTS_TOP()" />
-      @if (nameSettled()) {
-        <app-carousel
-          title="Te recomendamos"
-          typeCarousel="byCategory"
-          [productId]="departamentName()"
-        />
-      }
-      <app-spot-html class="spot spot-bottom" [html]="DETEAIL_DEPARTAMENTS_SPOTS_BOTTOM()" />
+        <hr class="divider" />
+
+        <app-spot-html class="spot spot-brand" [html]="departamentSpotBrand()" />
+        <app-spot-html class="spot spot-top" [html]="DETEAIL_DEPARTAMENTS_SPOTS_TOP()" />
+        @if (nameSettled()) {
+          <app-carousel
+            title="Te recomendamos"
+            typeCarousel="byCategory"
+            [productId]="departamentName()"
+          />
+        }
+        <app-spot-html class="spot spot-bottom" [html]="DETEAIL_DEPARTAMENTS_SPOTS_BOTTOM()" />
+      </div>
     </ion-content>
   `,
   styles: `
     .detail-content {
       --background: #f5f5f5;
+    }
+    .subcategories-failed {
+      padding-top: 48px;
     }
     .banner {
       position: relative;
@@ -201,6 +224,7 @@ export class DetailDepartamentPage implements OnInit {
   private readonly getSubcategories = inject(GetDepartamentsByIdUseCase);
   private readonly getByIds = inject(GetDepartamentsByIdsUseCase);
   private readonly spots = inject(SpotUseCase);
+  protected readonly network = inject(NetworkService);
   private readonly content = viewChild(IonContent);
   private readonly grid = viewChild<ElementRef<HTMLElement>>('grid');
   private readonly subscriptions = new Subscription();
@@ -215,6 +239,9 @@ export class DetailDepartamentPage implements OnInit {
   protected readonly timestamp = Date.now();
 
   protected readonly allDepartaments = signal<CategoryView[]>([]);
+  protected readonly subcategoriesFailed = signal(false);
+  /** The reads that failed, asked for again on "Reintentar" and when the connection returns. */
+  private readonly failedReads = new Set<'subcategories' | 'brand' | 'spots' | 'name'>();
   protected readonly itemsToShow = signal(ITEMS_PER_PAGE);
   protected readonly visibleDepartaments = computed(() =>
     this.allDepartaments().slice(0, this.itemsToShow()),
@@ -236,7 +263,12 @@ export class DetailDepartamentPage implements OnInit {
   );
 
   constructor() {
-    console.log('DetailDepartamentPage initialized');
+    let wasOnline = this.network.isOnline();
+    effect(() => {
+      const online = this.network.isOnline();
+      if (online && !wasOnline) untracked(() => this.reloadFailed());
+      wasOnline = online;
+    });
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       this.subscriptions.unsubscribe();
@@ -249,6 +281,16 @@ export class DetailDepartamentPage implements OnInit {
     this.loadBrandSpot();
     this.loadTopAndBottomSpots();
     this.loadName();
+  }
+
+  /** Reads again what failed; the others keep what they show. */
+  protected reloadFailed(): void {
+    const failed = [...this.failedReads];
+    this.failedReads.clear();
+    if (failed.includes('subcategories')) this.loadSubcategories();
+    if (failed.includes('brand')) this.loadBrandSpot();
+    if (failed.includes('spots')) this.loadTopAndBottomSpots();
+    if (failed.includes('name')) this.loadName();
   }
 
   protected categoryImage(category: CategoryView): string {
@@ -290,10 +332,16 @@ export class DetailDepartamentPage implements OnInit {
         next: (list) => {
           const categories = Array.isArray(list) ? list : [];
           this.allDepartaments.set(categories);
+          this.subcategoriesFailed.set(false);
           categories.forEach((category) => preload(this.categoryImage(category)));
           done?.();
         },
-        error: () => failed?.(),
+        error: (error: unknown) => {
+          console.error('Error cargando categorías:', describeError(error));
+          this.failedReads.add('subcategories');
+          this.subcategoriesFailed.set(true);
+          failed?.();
+        },
       }),
     );
   }
@@ -308,7 +356,7 @@ export class DetailDepartamentPage implements OnInit {
           const text = brandSpotText(reply, name);
           if (text !== null) this.departamentSpotBrand.set(text);
         },
-        error: () => undefined,
+        error: () => this.failedReads.add('brand'),
       }),
     );
   }
@@ -328,7 +376,7 @@ export class DetailDepartamentPage implements OnInit {
           this.DETEAIL_DEPARTAMENTS_SPOTS_TOP.set(topText);
           this.DETEAIL_DEPARTAMENTS_SPOTS_BOTTOM.set(marketingSpotText(bottom) ?? '');
         },
-        error: () => undefined,
+        error: () => this.failedReads.add('spots'),
       }),
     );
   }
@@ -341,7 +389,10 @@ export class DetailDepartamentPage implements OnInit {
           if (typeof name === 'string') this.departamentName.set(name);
           this.nameSettled.set(true);
         },
-        error: () => this.nameSettled.set(true),
+        error: () => {
+          this.failedReads.add('name');
+          this.nameSettled.set(true);
+        },
       }),
     );
   }

@@ -3,7 +3,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  ErrorHandler,
   OnInit,
   WritableSignal,
   computed,
@@ -206,7 +205,6 @@ export class HomePage implements OnInit {
   private readonly nameCategory = inject(NameCategoryService);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
-  private readonly errorHandler = inject(ErrorHandler);
   private readonly content = viewChild(IonContent);
   private readonly subscriptions = new Subscription();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -348,13 +346,14 @@ export class HomePage implements OnInit {
       this.getDepartaments.execute().subscribe({
         next: (list) => {
           this.departamentsState = 'loaded';
-          this.departaments.set(Array.isArray(list) ? list : []);
+          this.departaments.set(list);
           this.departamentsPending.set(false);
         },
+        // Logged only: the row stays away and is read again on reconnect and pull to refresh.
         error: (error: unknown) => {
           this.departamentsState = 'failed';
           this.departamentsPending.set(false);
-          this.errorHandler.handleError(error);
+          console.error('Error cargando departamentos:', describeError(error));
         },
       }),
     );

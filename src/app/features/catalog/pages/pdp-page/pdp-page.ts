@@ -27,6 +27,7 @@ import { environment } from '../../../../../environments/environment';
 import { CheckAuthUseCase } from '../../../../core/auth/check-auth-use-case';
 import { AppConfigStore } from '../../../../core/config/app-config-store';
 import { describeError } from '../../../../core/logger/describe-error';
+import { LoadFailedComponent } from '../../../../shared/components/load-failed/load-failed-component';
 import { GetSettingStoreUseCase } from '../../../../core/settings/get-setting-store-use-case';
 import { ShareLinkService } from '../../../../core/share/share-link-service';
 import {
@@ -126,6 +127,7 @@ const scrollTopMs = 300;
     CartIconComponent,
     SwipperImagesComponent,
     CarouselComponent,
+    LoadFailedComponent,
   ],
   providers: [cartProviders, homeProviders],
   templateUrl: './pdp-page.html',
@@ -171,6 +173,9 @@ export class PdpPage implements OnInit {
   protected readonly displayImageSignal = signal<DisplayImage[]>([]);
   protected readonly loadMainImage = signal(true);
   protected readonly imagesUrls = signal<string[]>([]);
+  /** The gallery's product read failed; "Reintentar" asks for the last chosen image again. */
+  protected readonly galleryFailed = signal(false);
+  private lastImage = '';
   protected readonly productsImages = signal<CatalogEntryAttachment[]>([]);
   protected readonly sizeSelectedLabel = signal('');
   protected readonly selectedSkuSignal = signal('');
@@ -333,6 +338,10 @@ export class PdpPage implements OnInit {
     this.selectedSkuSignal.set(this.selectedSKU()?.partNumber ?? '');
   }
 
+  protected retryGallery(): void {
+    if (this.lastImage) this.applyImageChoice(this.lastImage);
+  }
+
   private chooseFirstImage(): void {
     if (this.imageChosenByTap) return;
     const tile = firstChoice(this.displayImageSignal());
@@ -344,6 +353,8 @@ export class PdpPage implements OnInit {
     if (!product) return;
     this.fill.setMainImage(image);
     const choice = ++this.imageChoice;
+    this.lastImage = image;
+    this.galleryFailed.set(false);
     const productId = product.uniqueID;
     this.subscriptions.add(
       this.getProductById.execute(String(productId)).subscribe({
@@ -353,8 +364,14 @@ export class PdpPage implements OnInit {
           const entry = reply?.catalogEntryView?.[0];
           const list = entry ? galleryImages(entry, image) : undefined;
           if (list) this.imagesUrls.set(list);
+          // A reply without the product gives no gallery: it is a failed read.
+          this.galleryFailed.set(!entry);
         },
-        error: () => undefined,
+        error: (error: unknown) => {
+          if (choice !== this.imageChoice) return;
+          console.error('Error cargando imágenes:', describeError(error));
+          this.galleryFailed.set(true);
+        },
       }),
     );
     const attachments = product.attachments;

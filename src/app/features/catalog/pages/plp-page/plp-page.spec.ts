@@ -387,6 +387,50 @@ describe('PLPPage', () => {
     expect(fixture.nativeElement.querySelector('ion-infinite-scroll').disabled).toBe(true);
   });
 
+  it.each([
+    ['a failed read', new Error('503')],
+    ['an empty reply', null],
+    ['a reply of another shape', { unexpected: 'shape' }],
+  ])('after %s: the error with "Reintentar", no count and no empty block', async (_c, failure) => {
+    const fixture = categoryPage();
+    byCategory.answer(0, failure as PlpResponse | Error);
+    fixture.detectChanges();
+    expect(text(fixture)).toContain('No pudimos cargar los productos');
+    expect(text(fixture)).not.toContain('(0)');
+    expect(text(fixture)).not.toContain('Estamos trabajando en esta sección');
+
+    (fixture.nativeElement as HTMLElement)
+      .querySelector<HTMLElement>('app-load-failed.list-failed ion-button')!
+      .click();
+    byCategory.answer(1, reply(products(1, 20), 45));
+    fixture.detectChanges();
+    expect(byCategory.calls.map((c) => c.args[1])).toEqual([1, 1]);
+    expect(text(fixture)).not.toContain('No pudimos cargar');
+    expect(text(fixture)).toContain('(45)');
+  });
+
+  it('a failed next page says so and stops the scroll until "Reintentar" asks for it again', async () => {
+    const fixture = categoryPage();
+    byCategory.answer(0, reply(products(1, 20), 45));
+    await settle(fixture);
+    fixture.componentInstance.loadMore(scrollEvent().event);
+    byCategory.answer(1, new Error('503'));
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    expect(host.querySelector('app-load-failed.more-failed')?.textContent).toContain(
+      'No pudimos cargar más productos',
+    );
+    expect(host.querySelector('ion-infinite-scroll')!.disabled).toBe(true);
+
+    host.querySelector<HTMLElement>('app-load-failed.more-failed ion-button')!.click();
+    byCategory.answer(2, reply(products(21, 20), 45));
+    fixture.detectChanges();
+    expect(byCategory.calls.map((c) => c.args[1])).toEqual([1, 2, 2]);
+    expect(host.querySelector('app-load-failed')).toBeNull();
+    expect(ids(fixture)).toHaveLength(40);
+    expect(host.querySelector('ion-infinite-scroll')!.disabled).toBe(false);
+  });
+
   it('completes a scroll request that a replacing load cuts off, and drops its reply', async () => {
     const fixture = searchPage('vestido');
     bySearch.answer(0, reply(products(1, 20), 60));

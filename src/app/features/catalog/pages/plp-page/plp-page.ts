@@ -21,10 +21,11 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronDown, chevronUp } from 'ionicons/icons';
-import { Observable, Subscription, filter, finalize } from 'rxjs';
+import { Observable, Subscription, filter, finalize, map } from 'rxjs';
 import { describeError } from '../../../../core/logger/describe-error';
 import { GetSettingStoreUseCase } from '../../../../core/settings/get-setting-store-use-case';
 import { TrackingStorageService } from '../../../../core/tracking/tracking-storage-service';
+import { LoadFailedComponent } from '../../../../shared/components/load-failed/load-failed-component';
 import { LoadingCartComponent } from '../../../../shared/components/loading-cart/loading-cart-component';
 import { ModalService } from '../../../../shared/modal/modal-service';
 import { CartStore } from '../../../cart/data/cart-store';
@@ -83,6 +84,15 @@ const baseQueryParams: PlpSearchParams = {
   filterType: '',
 };
 
+/** A list reply without its record count (an empty body, another shape) is a failed read. */
+function checkedReply(reply: PlpResponse | null): PlpResponse {
+  const known = reply?.recordSetCount;
+  if (known === undefined || known === null || !Number.isFinite(Number(known))) {
+    throw new Error('Product list reply without recordSetCount');
+  }
+  return reply as PlpResponse;
+}
+
 const count = (value: unknown): number => {
   const number = Number(value);
   return Number.isFinite(number) ? number : 0;
@@ -115,6 +125,7 @@ function categoriesOf(reply: PlpResponse): string[] {
     NotFoundProductsComponent,
     CarouselComponent,
     LoadingCartComponent,
+    LoadFailedComponent,
   ],
   providers: [plpProviders, departamentProviders, FilterService],
   template: `
@@ -132,7 +143,7 @@ function categoriesOf(reply: PlpResponse): string[] {
         </button>
       }
       <h1 class="title">
-        {{ titleText() }}<span class="count">({{ totalItemsByCategory() }})</span>
+        {{ titleText() }}<span class="count">{{ countText() }}</span>
       </h1>
       <div class="controls">
         <ion-button
@@ -149,6 +160,13 @@ function categoriesOf(reply: PlpResponse): string[] {
         </ion-button>
       </div>
 
+      @if (listFailed()) {
+        <app-load-failed
+          class="list-failed"
+          title="No pudimos cargar los productos"
+          (retry)="retryList()"
+        />
+      }
       @if (items().length > 0) {
         <div class="grid">
           @for (product of items(); track $index) {
@@ -163,7 +181,7 @@ function categoriesOf(reply: PlpResponse): string[] {
             </div>
           }
         </div>
-      } @else if (showNotFoundProducts()) {
+      } @else if (showNotFoundProducts() && !listFailed()) {
         <app-not-found-products
           [filterType]="showNotFoundProductsType()"
           [searchTerm]="showNotFoundProductsSearchTerm()"
@@ -175,11 +193,18 @@ function categoriesOf(reply: PlpResponse): string[] {
         />
       }
 
+      @if (moreFailed()) {
+        <app-load-failed
+          class="more-failed"
+          title="No pudimos cargar más productos"
+          (retry)="retryMore()"
+        />
+      }
       <!-- Out of the layout until the first page is in, so the grid does not push it down. -->
       <ion-infinite-scroll
         [style.display]="items().length > 0 ? null : 'none'"
         threshold="400px"
-        [disabled]="!scrollEnabled()"
+        [disabled]="!scrollEnabled() || moreFailed()"
         (ionInfinite)="loadMore($event)"
       >
         <ion-infinite-scroll-content loadingSpinner="crescent" />
@@ -228,6 +253,10 @@ function categoriesOf(reply: PlpResponse): string[] {
     .count {
       font-weight: 500;
       color: #8e8e93;
+    }
+    /* Clear of the floating buttons once scrolled to the end. */
+    .more-failed {
+      padding-bottom: 88px;
     }
     .controls {
       display: grid;
@@ -343,6 +372,16 @@ export class PLPPage implements OnInit {
   protected readonly page = signal(1);
   protected readonly pageSize = signal(20);
   protected readonly totalItemsByCategory = signal(0);
+  /** A count is shown only once a list reply has given one. */
+  protected readonly countKnown = signal(false);
+  /** The last replacing load failed; "Reintentar" runs it again. */
+  protected readonly listFailed = signal(false);
+  /** The last next-page load failed; the scroll waits for "Reintentar" to ask for it again. */
+  protected readonly moreFailed = signal(false);
+  private lastReplace: (() => void) | undefined;
+  protected readonly countText = computed(() =>
+    this.countKnown() ? `(${this.totalItemsByCategory()})` : '',
+  );
   protected readonly facets = signal<Facet[]>([]);
   protected readonly orderFilter = signal('0');
   protected readonly showNotFoundProducts = signal(false);
@@ -534,11 +573,20 @@ export class PLPPage implements OnInit {
     else this.replace(request, { next: apply, failure: 'Error al cargar productos' });
   }
 
+  protected retryList(): void {
+    this.lastReplace?.();
+  }
+
+  protected retryMore(): void {
+    this.moreFailed.set(false);
+    this.loadMore();
+  }
+
   /** Next page for the endless scroll. */
-  loadMore(event: Event): void {
-    const scroll = event as InfiniteScrollCustomEvent;
+  loadMore(event?: Event): void {
+    const scroll = event as InfiniteScrollCustomEvent | undefined;
     if (!this.scrollEnabled()) {
-      void scroll.target?.complete();
+      void scroll?.target?.complete();
       return;
     }
     this.page.update((page) => page + 1);
@@ -740,19 +788,24 @@ export class PLPPage implements OnInit {
   ): void {
     this.listRun?.unsubscribe();
     this.moreRun?.unsubscribe();
+    this.lastReplace = () => this.replace(request, handlers);
     const before = { page: this.page(), enabled: this.scrollEnabled() };
     this.page.set(1);
     this.pageSize.set(20);
     this.scrollEnabled.set(true);
-    this.listRun = request.subscribe({
+    this.listFailed.set(false);
+    this.moreFailed.set(false);
+    this.listRun = request.pipe(map(checkedReply)).subscribe({
       next: (reply) => {
         handlers.next(reply);
+        this.countKnown.set(true);
         this.stopAtEnd(reply);
       },
       error: (error: unknown) => {
         // The list stays as it was, so the scroll goes on from where it was.
         this.page.set(before.page);
         this.scrollEnabled.set(before.enabled);
+        this.listFailed.set(true);
         console.error(handlers.failure, describeError(error));
       },
     });
@@ -766,16 +819,23 @@ export class PLPPage implements OnInit {
     event: InfiniteScrollCustomEvent | undefined,
   ): void {
     this.moreRun?.unsubscribe();
-    this.moreRun = request.pipe(finalize(() => void event?.target?.complete())).subscribe({
-      next: (reply) => {
-        apply(reply);
-        this.stopAtEnd(reply);
-      },
-      error: (error: unknown) => {
-        this.page.update((page) => Math.max(1, page - 1));
-        console.error(failure, describeError(error));
-      },
-    });
+    this.moreFailed.set(false);
+    this.moreRun = request
+      .pipe(
+        map(checkedReply),
+        finalize(() => void event?.target?.complete()),
+      )
+      .subscribe({
+        next: (reply) => {
+          apply(reply);
+          this.stopAtEnd(reply);
+        },
+        error: (error: unknown) => {
+          this.page.update((page) => Math.max(1, page - 1));
+          this.moreFailed.set(true);
+          console.error(failure, describeError(error));
+        },
+      });
   }
 
   private stopAtEnd(reply: PlpResponse): void {

@@ -270,6 +270,40 @@ describe('CheckoutPage', () => {
     expect(updateShipping).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a failed read', () => throwError(() => new Error('500'))],
+    ['a reply without the list', () => of({} as never)],
+  ])(
+    'after %s of the addresses: the error and its retry, never "+ Agregar dirección"',
+    async (_c, reply) => {
+      usable = reply;
+      const fixture = await render();
+      const card = text(fixture, '[data-testid="delivery-card"]');
+      expect(card).toContain('No pudimos cargar tus direcciones');
+      expect(card).not.toContain('Agregar dirección');
+      expect(card).not.toContain('Aquí veras tu información de envío');
+
+      usable = () => of({ usableShippingAddress: [{ addressId: '4001', nickName: 'Casa' }] });
+      (fixture.nativeElement as HTMLElement)
+        .querySelector<HTMLElement>('[data-testid="addresses-failed"] ion-button')!
+        .click();
+      await fixture.whenStable();
+      fixture.detectChanges();
+      expect(text(fixture, '[data-testid="address-block"]')).toContain('Casa');
+      expect(text(fixture, '[data-testid="delivery-card"]')).not.toContain('No pudimos');
+    },
+  );
+
+  it('a failed read of the billing profiles shows the error in the invoice section', async () => {
+    billing = () => throwError(() => new Error('500'));
+    const fixture = await render();
+    fixture.componentInstance.showInvoiceForm.set(true);
+    fixture.detectChanges();
+    const section = text(fixture, '[data-testid="invoice-section"]');
+    expect(section).toContain('No pudimos cargar tus datos de facturación');
+    expect(section).not.toContain('Agregar dirección');
+  });
+
   it('registered customer with a bad address gets the saved-address toast', async () => {
     contacts['4001'] = () => of({ ...casa, country: 'mx' });
     const fixture = await render();

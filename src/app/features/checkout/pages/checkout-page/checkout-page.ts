@@ -31,6 +31,7 @@ import { CheckAuthUseCase } from '../../../../core/auth/check-auth-use-case';
 import { describeError } from '../../../../core/logger/describe-error';
 import { navSlideAnimation } from '../../../../shared/animation/nav-slide-animation';
 import { CardsComponent } from '../../../../shared/components/cards/cards-component';
+import { LoadFailedComponent } from '../../../../shared/components/load-failed/load-failed-component';
 import { HeaderTitleComponent } from '../../../../shared/components/header-title/header-title-component';
 import { ModalService } from '../../../../shared/modal/modal-service';
 import { GenericErrorSheet } from '../../data/generic-error-sheet';
@@ -90,6 +91,7 @@ const emptyContact = (): PersonContact => ({ nickName: '' });
     IonToggle,
     HeaderTitleComponent,
     CardsComponent,
+    LoadFailedComponent,
     PurchaseSummaryComponent,
     CheckoutProductListComponent,
   ],
@@ -121,6 +123,9 @@ export class CheckoutPage {
   readonly billingAddress = signal<UsableBillingAddress[]>([]);
   readonly billingUser = signal<PersonContact>(emptyContact());
   readonly showInvoiceForm = signal(false);
+  /** The address (or billing) read failed: the card says so instead of offering a first one. */
+  readonly addressesFailed = signal(false);
+  readonly billingFailed = signal(false);
   readonly loadingBttn = signal(false);
   readonly cfdi = signal('');
 
@@ -195,12 +200,18 @@ export class CheckoutPage {
   }
 
   initAddress(): void {
+    this.addressesFailed.set(false);
     this.getShippingInfo
       .execute()
       .pipe(
         concatMap((reply) => {
-          const list = reply.usableShippingAddress;
-          if (!list?.length) return EMPTY;
+          const list = reply?.usableShippingAddress;
+          // A reply without the list is no answer: an empty list is the one "none".
+          if (!Array.isArray(list)) throw new Error('Usable shipping info without its list');
+          if (list.length === 0) {
+            this.usableShippingAddress.set([]);
+            return EMPTY;
+          }
           this.usableShippingAddress.set(list);
           const first = list[0]?.addressId;
           if (!first) return EMPTY;
@@ -211,17 +222,21 @@ export class CheckoutPage {
       )
       .subscribe({
         next: (contact) => this.addresUser.set(contact),
-        error: (error: unknown) => console.error('Error:', describeError(error)),
+        error: (error: unknown) => {
+          console.error('Error:', describeError(error));
+          this.addressesFailed.set(true);
+        },
       });
   }
 
   initBillingAddress(): void {
+    this.billingFailed.set(false);
     this.getBilling
       .execute(this.store.orderId())
       .pipe(
         concatMap((reply) => {
-          const entries = reply.resultList?.[0]?.billingAddresses;
-          if (!entries) return EMPTY;
+          const entries = reply?.resultList?.[0]?.billingAddresses;
+          if (!Array.isArray(entries)) throw new Error('Usable billing addresses without a list');
           const profiles = entries.filter((entry) => entry.addressType === 'B');
           this.billingAddress.set(profiles);
           const first = profiles[0]?.addressId;
@@ -235,7 +250,10 @@ export class CheckoutPage {
           this.billingUser.set(profile);
           this.getTaxRegimeName(profile);
         },
-        error: (error: unknown) => console.error('Error:', describeError(error)),
+        error: (error: unknown) => {
+          console.error('Error:', describeError(error));
+          this.billingFailed.set(true);
+        },
       });
   }
 

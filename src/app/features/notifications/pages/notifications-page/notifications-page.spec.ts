@@ -128,6 +128,19 @@ describe('NotificationsPage', () => {
       expect(render().querySelectorAll('.row')).toHaveLength(1);
     });
 
+    it.each([
+      ['an empty reply', null],
+      ['a reply without data', {}],
+      ['a list that is not a list', { data: { items: 'x' } }],
+    ])('%s is a failed load, never "Estás al día"', (_c, reply) => {
+      const { text } = open(
+        () => of(reply as unknown as CustomerNotificationsResponse),
+        listOf('x'),
+      );
+      expect(text()).toContain('No pudimos cargar tus notificaciones');
+      expect(text()).not.toContain('Estás al día');
+    });
+
     it('keeps rows already shown when a later load fails', () => {
       const { page, render, text } = open(listOf('a', 'b'), down);
       page.ionViewWillEnter();

@@ -7,7 +7,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -22,6 +21,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { checkmark, notifications, trashOutline } from 'ionicons/icons';
 import { AlertService } from '../../../../shared/alert/alert-service';
+import { map } from 'rxjs';
+import { LoadFailedComponent } from '../../../../shared/components/load-failed/load-failed-component';
 import { describeError } from '../../../../core/logger/describe-error';
 import { HeaderNotificationsComponent } from '../../components/header-notifications/header-notifications-component';
 import { NoNotificationsComponent } from '../../components/no-notifications/no-notifications-component';
@@ -29,7 +30,10 @@ import { HapticStyle, triggerHapticFeedback } from '../../data/haptic-feedback';
 import { ChangeStateBulkNotificationsUseCase } from '../../domain/change-state-bulk-notifications-use-case';
 import { ChangeStateNotificationPayload } from '../../domain/change-state-notification-payload';
 import { ChangeStateNotificationsUseCase } from '../../domain/change-state-notifications-use-case';
-import { CustomerNotification } from '../../domain/customer-notification';
+import {
+  CustomerNotification,
+  CustomerNotificationsResponse,
+} from '../../domain/customer-notification';
 import { CustomerNotificationsUseCase } from '../../domain/customer-notifications-use-case';
 import { timeAgo } from '../../domain/time-ago';
 
@@ -53,8 +57,12 @@ const CLOSE_SELECTION_MS = 50;
 /** How long after a long press's release its click may still arrive. */
 const RELEASE_CLICK_MS = 700;
 
-const rowsOf = (items: CustomerNotification[] | null | undefined): NotificationRow[] =>
-  (Array.isArray(items) ? items : []).map((item) => ({ ...item, removing: false }));
+/** The reply's rows; a reply without its list (an empty or malformed one) is a failed read. */
+const rowsOf = (reply: CustomerNotificationsResponse | null | undefined): NotificationRow[] => {
+  const items = reply?.data?.items;
+  if (!Array.isArray(items)) throw new Error('Notification list reply without data.items');
+  return items.map((item) => ({ ...item, removing: false }));
+};
 
 /** The notification centre: the customer's notifications, swipe and bulk deletion. */
 @Component({
@@ -70,7 +78,7 @@ const rowsOf = (items: CustomerNotification[] | null | undefined): NotificationR
     IonItemOptions,
     IonItemOption,
     IonIcon,
-    IonButton,
+    LoadFailedComponent,
     IonSkeletonText,
     HeaderNotificationsComponent,
     NoNotificationsComponent,
@@ -180,11 +188,11 @@ const rowsOf = (items: CustomerNotification[] | null | undefined): NotificationR
           </ion-list>
         }
         @if (loadFailed()) {
-          <div class="load-failed" role="alert">
-            <h2>No pudimos cargar tus notificaciones</h2>
-            <p>Revisa tu conexión e inténtalo de nuevo.</p>
-            <ion-button class="retry" (click)="retry()">Reintentar</ion-button>
-          </div>
+          <app-load-failed
+            class="notifications-failed"
+            title="No pudimos cargar tus notificaciones"
+            (retry)="retry()"
+          />
         } @else if (hasNoNotifications()) {
           <app-no-notifications />
         }
@@ -203,7 +211,6 @@ const rowsOf = (items: CustomerNotification[] | null | undefined): NotificationR
     </ng-template>
   `,
   styles: `
-    @use '../../../../../theme/retry-message' as *;
     .notifications-content {
       --background: #ffffff;
     }
@@ -370,8 +377,8 @@ const rowsOf = (items: CustomerNotification[] | null | undefined): NotificationR
       margin: 0 0 8px;
       border-radius: 4px;
     }
-    .load-failed {
-      @include retry-message(72px 24px 40px);
+    .notifications-failed {
+      padding-top: 48px;
     }
     @keyframes row-in {
       from {
@@ -456,18 +463,21 @@ export class NotificationsPage implements OnDestroy {
 
   loadNotifications(): void {
     this.hasNoNotifications.set(false);
-    this.notificationsUseCase.execute().subscribe({
-      next: (reply) => {
-        this.showRows(rowsOf(reply?.data?.items));
-        this.loadFailed.set(false);
-        this.loadingNotificationsSkeleton.set(false);
-      },
-      error: (error: unknown) => {
-        this.handleError(error);
-        this.loadFailed.set(true);
-        this.loadingNotificationsSkeleton.set(false);
-      },
-    });
+    this.notificationsUseCase
+      .execute()
+      .pipe(map(rowsOf))
+      .subscribe({
+        next: (rows) => {
+          this.showRows(rows);
+          this.loadFailed.set(false);
+          this.loadingNotificationsSkeleton.set(false);
+        },
+        error: (error: unknown) => {
+          this.handleError(error);
+          this.loadFailed.set(true);
+          this.loadingNotificationsSkeleton.set(false);
+        },
+      });
   }
 
   /** "Reintentar" after a failed loading. */
@@ -478,17 +488,20 @@ export class NotificationsPage implements OnDestroy {
   }
 
   doRefresh(event: RefreshEvent): void {
-    this.notificationsUseCase.execute().subscribe({
-      next: (reply) => {
-        this.showRows(rowsOf(reply?.data?.items));
-        this.loadFailed.set(false);
-        void event.target.complete();
-      },
-      error: (error: unknown) => {
-        this.handleError(error);
-        void event.target.complete();
-      },
-    });
+    this.notificationsUseCase
+      .execute()
+      .pipe(map(rowsOf))
+      .subscribe({
+        next: (rows) => {
+          this.showRows(rows);
+          this.loadFailed.set(false);
+          void event.target.complete();
+        },
+        error: (error: unknown) => {
+          this.handleError(error);
+          void event.target.complete();
+        },
+      });
   }
 
   protected age(row: CustomerNotification): string {

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { catchError, defaultIfEmpty, firstValueFrom, forkJoin, map, of } from 'rxjs';
+import { LoadFailedComponent } from '../../../../shared/components/load-failed/load-failed-component';
 import { HeaderTitleComponent } from '../../../../shared/components/header-title/header-title-component';
 import { TitleModalComponent } from '../../../../shared/components/title-modal/title-modal-component';
 import { CommerceOrder } from '../../../account/domain/commerce-order';
@@ -34,10 +34,10 @@ function placedTime(entry: CommerceOrder): number {
   selector: 'app-my-orders',
   imports: [
     IonContent,
-    IonButton,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     HeaderTitleComponent,
+    LoadFailedComponent,
     TitleModalComponent,
     OrdersCardsComponent,
   ],
@@ -53,10 +53,7 @@ function placedTime(entry: CommerceOrder): number {
           }
         </div>
         @if (failedPage() !== null && !isLoading()) {
-          <div class="load-failed" role="alert">
-            <h2>No pudimos cargar tus pedidos</h2>
-            <ion-button class="retry" (click)="retry()">Reintentar</ion-button>
-          </div>
+          <app-load-failed title="No pudimos cargar tus pedidos" (retry)="retry()" />
         }
       </div>
       <ion-infinite-scroll [disabled]="scrollDisabled()" (ionInfinite)="loadMore($event)">
@@ -65,7 +62,6 @@ function placedTime(entry: CommerceOrder): number {
     </ion-content>
   `,
   styles: `
-    @use '../../../../../theme/retry-message' as *;
     .orders-page {
       --background: #f5f5f7;
     }
@@ -80,13 +76,6 @@ function placedTime(entry: CommerceOrder): number {
       display: flex;
       flex-direction: column;
       gap: 12px;
-    }
-    .load-failed {
-      @include retry-message(24px 16px 8px);
-      h2 {
-        margin-bottom: 16px;
-        font-size: 17px;
-      }
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,18 +1,11 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  inject,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { LoadFailedComponent } from '../../../../shared/components/load-failed/load-failed-component';
 import { HeaderTitleComponent } from '../../../../shared/components/header-title/header-title-component';
 import { SpotHtmlComponent } from '../../../catalog/components/spot-html/spot-html-component';
-import { marketingSpotText } from '../../../catalog/domain/marketing-spot-text';
 import { SpotUseCase } from '../../../catalog/domain/spot-use-case';
 import { billingProviders } from '../../../account/billing-providers';
+import { SpotTextRead } from '../../domain/spot-text-read';
 import { PrivacyNoticeContent } from './privacy-notice-content';
 
 function parseNotice(text: string): PrivacyNoticeContent | undefined {
@@ -27,12 +20,14 @@ function parseNotice(text: string): PrivacyNoticeContent | undefined {
 /** The privacy notice, read from its marketing spot (a JSON document) each time the sheet opens. */
 @Component({
   selector: 'app-privacy-notice',
-  imports: [IonContent, HeaderTitleComponent, SpotHtmlComponent],
+  imports: [IonContent, HeaderTitleComponent, SpotHtmlComponent, LoadFailedComponent],
   providers: [...billingProviders],
   template: `
     <app-header-title title="Listo" />
     <ion-content class="legal">
-      @if (privacityPolicy(); as notice) {
+      @if (read.failed()) {
+        <app-load-failed title="No pudimos cargar el aviso de privacidad" (retry)="read.load()" />
+      } @else if (privacityPolicy(); as notice) {
         <h1 class="notice-title">{{ notice.title }}</h1>
         <app-spot-html class="privacy-content" [html]="notice.content" />
       }
@@ -60,23 +55,17 @@ function parseNotice(text: string): PrivacyNoticeContent | undefined {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrivacyNoticeComponent implements OnInit {
-  private readonly spots = inject(SpotUseCase);
-  private readonly destroyRef = inject(DestroyRef);
+  protected readonly read = new SpotTextRead(
+    inject(SpotUseCase),
+    'APP_Aviso_Privacidad',
+    parseNotice,
+    inject(DestroyRef),
+  );
 
   /** The parsed notice once the spot has arrived. */
-  readonly privacityPolicy = signal<PrivacyNoticeContent | undefined>(undefined);
+  readonly privacityPolicy = this.read.value.asReadonly();
 
   ngOnInit(): void {
-    this.spots
-      .execute('APP_Aviso_Privacidad')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const text = marketingSpotText(reply);
-          const notice = text === null ? undefined : parseNotice(text);
-          if (notice) this.privacityPolicy.set(notice);
-        },
-        error: () => undefined,
-      });
+    this.read.load();
   }
 }

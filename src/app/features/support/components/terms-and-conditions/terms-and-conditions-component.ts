@@ -5,25 +5,29 @@ import {
   OnInit,
   ViewEncapsulation,
   inject,
-  signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
+import { LoadFailedComponent } from '../../../../shared/components/load-failed/load-failed-component';
 import { HeaderTitleComponent } from '../../../../shared/components/header-title/header-title-component';
 import { SpotHtmlComponent } from '../../../catalog/components/spot-html/spot-html-component';
-import { marketingSpotText } from '../../../catalog/domain/marketing-spot-text';
 import { SpotUseCase } from '../../../catalog/domain/spot-use-case';
 import { billingProviders } from '../../../account/billing-providers';
+import { SpotTextRead } from '../../domain/spot-text-read';
 
 /** The shop's terms and conditions, read from their marketing spot each time the sheet opens. */
 @Component({
   selector: 'app-terms-and-conditions',
-  imports: [IonContent, HeaderTitleComponent, SpotHtmlComponent],
+  imports: [IonContent, HeaderTitleComponent, SpotHtmlComponent, LoadFailedComponent],
   providers: [...billingProviders],
   template: `
     <app-header-title title="Listo" />
     <ion-content class="legal">
-      @if (privacityPolicy() !== undefined) {
+      @if (read.failed()) {
+        <app-load-failed
+          title="No pudimos cargar los términos y condiciones"
+          (retry)="read.load()"
+        />
+      } @else if (privacityPolicy() !== undefined) {
         <app-spot-html class="privacy-content" [html]="privacityPolicy()" />
       }
     </ion-content>
@@ -52,22 +56,17 @@ import { billingProviders } from '../../../account/billing-providers';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TermsAndConditionsComponent implements OnInit {
-  private readonly spots = inject(SpotUseCase);
-  private readonly destroyRef = inject(DestroyRef);
+  protected readonly read = new SpotTextRead(
+    inject(SpotUseCase),
+    'APP_Terminos_Condiciones',
+    (text) => text,
+    inject(DestroyRef),
+  );
 
   /** The terms HTML once the spot has arrived. */
-  readonly privacityPolicy = signal<string | undefined>(undefined);
+  readonly privacityPolicy = this.read.value.asReadonly();
 
   ngOnInit(): void {
-    this.spots
-      .execute('APP_Terminos_Condiciones')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const text = marketingSpotText(reply);
-          if (text !== null) this.privacityPolicy.set(text);
-        },
-        error: () => undefined,
-      });
+    this.read.load();
   }
 }

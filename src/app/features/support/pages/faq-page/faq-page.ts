@@ -1,19 +1,25 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronDownSharp, chevronUpSharp } from 'ionicons/icons';
+import { LoadFailedComponent } from '../../../../shared/components/load-failed/load-failed-component';
 import { CardsComponent } from '../../../../shared/components/cards/cards-component';
 import { HeaderTitleComponent } from '../../../../shared/components/header-title/header-title-component';
 import { SpotUseCase } from '../../../catalog/domain/spot-use-case';
 import { billingProviders } from '../../../account/billing-providers';
 import { FaqAccordionComponent } from '../../components/faq-accordion/faq-accordion-component';
 import { parseFaqSections } from '../../domain/faq-section';
-import { readSpotText } from '../../domain/read-spot-text';
-import { map } from 'rxjs';
+import { SpotTextRead } from '../../domain/spot-text-read';
 
 /** The frequently asked questions by section, from the spot "APP_FAQS_JSON". */
 @Component({
@@ -26,6 +32,7 @@ import { map } from 'rxjs';
     HeaderTitleComponent,
     CardsComponent,
     FaqAccordionComponent,
+    LoadFailedComponent,
   ],
   providers: [...billingProviders],
   template: `
@@ -35,6 +42,9 @@ import { map } from 'rxjs';
       <p class="support-line">
         En esta sección encontraras preguntas frecuentes que pueden ayudarte
       </p>
+      @if (read.failed()) {
+        <app-load-failed title="No pudimos cargar las preguntas frecuentes" (retry)="read.load()" />
+      }
       @for (section of faqs(); track $index; let i = $index) {
         <app-cards class="faq-section">
           <ion-accordion-group (ionChange)="onAccordionChange($event, i)">
@@ -92,17 +102,25 @@ import { map } from 'rxjs';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FAQPage {
-  /** The sections shown; none until the spot has arrived. */
-  readonly faqs = toSignal(
-    readSpotText(inject(SpotUseCase), 'APP_FAQS_JSON').pipe(map(parseFaqSections)),
-    { initialValue: [] },
+  // A spot without sections is no answer: the page always has some.
+  protected readonly read = new SpotTextRead(
+    inject(SpotUseCase),
+    'APP_FAQS_JSON',
+    (text) => {
+      const sections = parseFaqSections(text);
+      return sections.length > 0 ? sections : undefined;
+    },
+    inject(DestroyRef),
   );
+  /** The sections shown; none until the spot has arrived. */
+  readonly faqs = computed(() => this.read.value() ?? []);
 
   /** Per section index, the value of its open card ("faq-<index>"), or none while closed. */
   readonly expandedAccordions = signal<(string | undefined)[]>([]);
 
   constructor() {
     addIcons({ chevronDownSharp, chevronUpSharp });
+    this.read.load();
   }
 
   onAccordionChange(event: Event, index: number): void {
