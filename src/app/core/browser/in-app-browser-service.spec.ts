@@ -84,7 +84,7 @@ describe('InAppBrowserService in a plain browser', () => {
     expect(events).toEqual(['closed']);
   });
 
-  it('close() closes the window and reports it once', () => {
+  it('close() lets the window go: reported once and no longer watched', () => {
     vi.spyOn(window, 'open').mockReturnValue(popup);
     const { events, listener } = recorder();
     const opened = TestBed.inject(InAppBrowserService).open(
@@ -93,8 +93,10 @@ describe('InAppBrowserService in a plain browser', () => {
       listener,
     );
     opened.close();
+    popupClosed = true;
     vi.advanceTimersByTime(WINDOW_CLOSED_POLL_MS * 3);
-    expect(popup.close).toHaveBeenCalledTimes(1);
+    // The browser refuses to close a window cut from its opener; the app does not try.
+    expect(popup.close).not.toHaveBeenCalled();
     expect(events).toEqual(['closed']);
   });
 

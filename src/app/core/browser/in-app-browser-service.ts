@@ -49,7 +49,7 @@ export const NATIVE_PLATFORM = new InjectionToken<() => boolean>('NATIVE_PLATFOR
  * and, on the phone, the address of each page it loads. On the phone it is the in-app web view,
  * which reports an address once the page's navigation has completed (not when it starts). In a
  * plain browser it is a new window without an opener, so no page in it can move or message the
- * app's tab; it reports no addresses, only its closing.
+ * app's tab; it reports no addresses, only its closing, and the app cannot close it.
  */
 @Injectable({ providedIn: 'root' })
 export class InAppBrowserService {
@@ -129,7 +129,7 @@ export class InAppBrowserService {
   ): ProviderWindow {
     const host = this.window;
     // Opened blank, cut from its opener, then sent to the page: the app keeps its handle (to see
-    // it close and to close it), while the provider's pages find no opener to navigate.
+    // it close), while the provider's pages find no opener to navigate.
     const opened = host?.open('about:blank', '_blank') ?? null;
     if (!host || !opened) {
       // A blocked pop-up: nothing will ever load.
@@ -154,9 +154,10 @@ export class InAppBrowserService {
     }, WINDOW_CLOSED_POLL_MS);
     return {
       reportsPages: false,
+      // Cut from its opener, the window is no longer the app's to close (the browser refuses it):
+      // the app lets it go, and the customer closes it from the shop's return page.
       close: () => {
         if (listener.isClosed()) return;
-        opened.close();
         closed();
       },
     };

@@ -41,11 +41,11 @@ export type WaitingProblem = 'not-found' | 'unreadable';
 const problemTexts: Record<WaitingProblem, { title: string; text: string }> = {
   'not-found': {
     title: 'No encontramos tu pedido',
-    text: 'No hay un pedido registrado para este pago. Revisa "Mis pedidos" para ver tus compras.',
+    text: 'No hay un pedido registrado para este pago. Revisa “Mis pedidos” para ver tus compras.',
   },
   unreadable: {
     title: 'No pudimos consultar tu pedido',
-    text: 'Revisa "Mis pedidos" en unos minutos para ver el estado de tu pago.',
+    text: 'Revisa “Mis pedidos” en unos minutos para ver el estado de tu pago.',
   },
 };
 

@@ -121,7 +121,7 @@ export const ORDER_NOT_PLACED = {
 export const ORDER_UNCONFIRMED = {
   title: 'No pudimos confirmar tu pedido',
   message:
-    'Revisa "Mis pedidos" antes de volver a pagar: si tu pedido aparece ahí, ya quedó registrado.',
+    'Revisa “Mis pedidos” antes de volver a pagar: si tu pedido aparece ahí, ya quedó registrado.',
   button: 'Entendido',
 } as const;
 
