@@ -48,16 +48,20 @@ describe('PaymentWindow where the window reports no addresses', () => {
     );
 
   it('once the order exists, the window closes and the payment goes on, once', async () => {
-    read.mockImplementationOnce(notFound).mockReturnValue(of({ orderId: '880001' }));
+    read
+      .mockImplementationOnce(notFound)
+      .mockReturnValueOnce(of({ orderId: '880001', orderStatus: 'P' }))
+      .mockReturnValue(of({ orderId: '880001', orderStatus: 'M' }));
     openAplazo();
-    await vi.advanceTimersByTimeAsync(ORDER_WATCH_MS);
+    // Not found, then still the cart: nothing yet.
+    await vi.advanceTimersByTimeAsync(ORDER_WATCH_MS * 2);
     expect(on.paid).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(ORDER_WATCH_MS);
     expect(close).toHaveBeenCalledTimes(1);
     expect(on.paid).toHaveBeenCalledTimes(1);
     expect(on.closed).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(ORDER_WATCH_MS * 3);
-    expect(read).toHaveBeenCalledTimes(2);
+    expect(read).toHaveBeenCalledTimes(3);
     expect(read).toHaveBeenCalledWith('880001');
   });
 

@@ -7,14 +7,16 @@ import {
 } from '../../../core/browser/in-app-browser-service';
 import { CommerceOrder } from '../../account/domain/commerce-order';
 import { GetCheckoutOrderByIdUseCase } from '../domain/get-checkout-order-by-id-use-case';
+import { isPlacedOrder } from '../domain/is-placed-order';
 
 /** How a payment reacts to its provider window. */
 export interface PaymentWindowRoutes {
   /** What a loaded address calls for, or undefined to leave it alone. */
   onAddress(address: string): (() => void) | undefined;
   /**
-   * Where the window reports no addresses: what the payment's order calls for (`null` when it was
-   * not found or could not be read), read while the window is open and once more after it closed.
+   * Where the window reports no addresses: what the payment's order calls for (`null` while it is
+   * not placed, not found or unreadable), read while the window is open and once more after it
+   * closed.
    */
   onOrder(order: CommerceOrder | null, closed: boolean): (() => void) | undefined;
   /** The window is gone; `done` once a return was acted on. */
@@ -76,7 +78,7 @@ export class PaymentWindow {
     if (!orderId) return of(null);
     return this.getOrder.execute(orderId).pipe(
       take(1),
-      map((order): CommerceOrder | null => (order?.orderId ? order : null)),
+      map((order): CommerceOrder | null => (isPlacedOrder(order) ? order : null)),
       catchError(() => of(null)),
     );
   }

@@ -89,6 +89,7 @@ describe('PlacedOrderCheck', () => {
 
   it.each([
     ['found at once', [{ orderId: '880001' }], 'placed', 1],
+    ['still the cart', [{ orderId: '880001', orderStatus: 'P' }], 'not-placed', PLACED_ORDER_READS],
     ['found once the server has placed it', [notFound, { orderId: '880001' }], 'placed', 2],
     ['never found', [notFound], 'not-placed', PLACED_ORDER_READS],
     ['never read', [lost], 'unknown', PLACED_ORDER_READS],

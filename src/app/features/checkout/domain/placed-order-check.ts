@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, concatMap, last, map, of, range, takeWhile, timer } from 'rxjs';
 import { describeError } from '../../../core/logger/describe-error';
 import { GetCheckoutOrderByIdUseCase } from './get-checkout-order-by-id-use-case';
+import { isPlacedOrder } from './is-placed-order';
 
 /** What reading an order back tells of a placing that had no clear answer. */
 export type PlacedOrderState = 'placed' | 'not-placed' | 'unknown';
@@ -31,7 +32,11 @@ export class PlacedOrderCheck {
 
   private read(orderId: string): Observable<PlacedOrderState> {
     return this.getOrder.execute(orderId).pipe(
-      map((order): PlacedOrderState => (order?.orderId ? 'placed' : 'unknown')),
+      map((order): PlacedOrderState => {
+        // An empty reply tells nothing; the cart itself may read as an order, but not a placed one.
+        if (!order?.orderId) return 'unknown';
+        return isPlacedOrder(order) ? 'placed' : 'not-placed';
+      }),
       catchError((error: unknown) => {
         console.log('Reading back order', orderId, 'failed:', describeError(error));
         const notFound = error instanceof HttpErrorResponse && error.status === 404;
