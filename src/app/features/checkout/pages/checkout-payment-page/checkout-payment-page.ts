@@ -503,26 +503,19 @@ export class CheckoutPaymentPage implements OnDestroy {
           this.pushWaitingPage('Openpay', orderId);
         },
         error: (error: unknown) => {
-          if (placedBeforeFailure(error)) {
-            // The order exists; the poll learns how its payment ends.
+          // The order exists: the poll learns how its payment ends.
+          const placed = () => {
             this.setLoadingState(false);
             this.cardSaveData.set(undefined);
             this.endChain(false);
             this.pushWaitingPage('Openpay', orderId);
+          };
+          if (placedBeforeFailure(error)) {
+            placed();
             return;
           }
-          const unknown = orderOutcomeUnknown(error);
-          if (unknown) {
-            this.recoverOrder(
-              orderId,
-              () => {
-                this.setLoadingState(false);
-                this.cardSaveData.set(undefined);
-                this.endChain(false);
-                this.pushWaitingPage('Openpay', orderId);
-              },
-              () => this.openPayFailed(),
-            );
+          if (orderOutcomeUnknown(error)) {
+            this.recoverOrder(orderId, placed, () => this.openPayFailed());
             return;
           }
           this.openPayFailed();
