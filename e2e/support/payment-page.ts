@@ -11,8 +11,15 @@ const inStock = catalogLookup.all().filter((sku) => sku.stock >= 5);
 export const dress = inStock.find((sku) => sku.offerPrice >= 1000 && sku.offerPrice < 3000)!;
 export const money = /^\$\d{1,3}(,\d{3})*\.\d{2}$/;
 
-/** Signed in, one line in the cart, the payment page open on the cart sheet. */
+/** Signed in, one line in the cart, the payment page open on the cart sheet with its methods. */
 export async function openPayment(page: Page, sandbox: SandboxClient) {
+  const payment = await openPaymentPage(page, sandbox);
+  await expect(payment.locator('[data-testid="payment-row"]')).toHaveCount(6);
+  return payment;
+}
+
+/** As `openPayment`, without waiting for the payment methods. */
+export async function openPaymentPage(page: Page, sandbox: SandboxClient) {
   await signInSampleCustomer(page.context(), sandbox);
   await page.goto('/tabs/departaments');
   await expect.poll(() => storedSession(page)).toBeTruthy();
@@ -36,7 +43,7 @@ export async function openPayment(page: Page, sandbox: SandboxClient) {
   await expect(checkout.locator('[data-testid="address-block"]')).toBeVisible();
   await checkout.locator('[data-testid="continue-payment"]').click();
   const payment = page.locator('ion-modal:has(app-cart) app-checkout-payment');
-  await expect(payment.locator('[data-testid="payment-row"]')).toHaveCount(6);
+  await expect(payment).toBeVisible();
   return payment;
 }
 

@@ -15,11 +15,13 @@ async function payInWindow(page: Page, button: Locator): Promise<Page> {
   return provider;
 }
 
-/** Answers on the provider's page; the app closes the window once it sees the return page. */
+/**
+ * Answers on the provider's page. The window has no opener, so the app learns the answer from the
+ * order and leaves the shop's return page open for the customer to close.
+ */
 async function answer(provider: Page, label: string) {
-  const closed = provider.waitForEvent('close');
   await provider.getByRole('link', { name: label }).click();
-  await closed;
+  await provider.waitForURL(/\/shop\/wcs\/shop\//);
 }
 
 async function expectConfirmation(page: Page) {
@@ -48,6 +50,8 @@ async function typeCard(page: Page, sandbox: SandboxClient) {
 }
 
 test.describe('payment windows', () => {
+  // While a window is open the app reads the order, which does not exist until it is paid.
+  test.beforeEach(({ errors }) => errors.allow(/order\/\d+\?langId=-5/));
   test('Aplazo: paid on its page, the waiting page, then the confirmation', async ({
     page,
     sandbox,
@@ -89,16 +93,18 @@ test.describe('payment windows', () => {
     await screenshot(page, 'window-aplazo-refund');
   });
 
-  test('Aplazo cancelled on its page: back to the cart, nothing placed', async ({
+  test('Aplazo cancelled on its page, its window closed: the payment page, nothing placed', async ({
     page,
     sandbox,
   }) => {
     test.setTimeout(90_000);
     await openPayment(page, sandbox);
-    const provider = await payInWindow(page, await chooseMethod(page, sandbox, 'Aplazo'));
+    const button = await chooseMethod(page, sandbox, 'Aplazo');
+    const provider = await payInWindow(page, button);
     await answer(provider, 'Cancelar');
-    await expect(sheet(page).locator('app-checkout-payment')).toHaveCount(0, { timeout: 15_000 });
-    await expect(sheet(page).locator('app-cart ion-button.pay')).toBeVisible();
+    await provider.close();
+    await expect(button).toHaveText('Pagar pedido', { timeout: 10_000 });
+    await expect(button).toBeEnabled();
     await expect(sheet(page).locator('app-aplazo-loading')).toHaveCount(0);
     expect(await checkouts(sandbox)).toHaveLength(0);
   });
@@ -123,7 +129,7 @@ test.describe('payment windows', () => {
     await screenshot(page, 'window-webpay-confirmation');
   });
 
-  test('WebPay Plus rejected: "Pago Fallido", the button ready again', async ({
+  test('WebPay Plus rejected, its window closed: the button ready again, nothing placed', async ({
     page,
     sandbox,
   }) => {
@@ -132,15 +138,12 @@ test.describe('payment windows', () => {
     const button = await chooseMethod(page, sandbox, 'WebPayPlus');
     const provider = await payInWindow(page, button);
     await answer(provider, 'Rechazar');
-    const failed = page.locator('app-error-modal');
-    await expect(failed).toContainText('Pago Fallido');
-    await expect(failed).toContainText('Hubo un problema al procesar tu pago con WebPay.');
-    await transitionsEnded(page);
-    await screenshot(page, 'window-webpay-rejected');
-    await failed.locator('ion-button', { hasText: 'Volver a intentarlo' }).click();
-    await expect(button).toHaveText('Pagar pedido');
+    await provider.close();
+    await expect(button).toHaveText('Pagar pedido', { timeout: 10_000 });
     await expect(button).toBeEnabled();
     await expect(sheet(page).locator('app-aplazo-loading')).toHaveCount(0);
+    await transitionsEnded(page);
+    await screenshot(page, 'window-webpay-rejected');
   });
 
   test('a card authorized on its 3-D Secure page: the waiting page, then the confirmation', async ({

@@ -338,6 +338,8 @@ export const environment = {
   aplazoCancelUrlCheckout: `${hosts.urlWebSite}/wcs/shop/AjaxOrderItemDisplayView`,
   openPaySuccessUrlCheckout: `${hosts.urlWebSite}/wcs/shop/OpenpayStatusDisplayView`,
   openpayStatusRefused: `${hosts.urlWebSite}/wcs/shop/OpenpayStatusRefusedDisplayView`,
+  /** The shop's page WebPay Plus returns to; only its address tells the bank's answer. */
+  webPayReturnUrlCheckout: `${hosts.urlWebSite}/wcs/shop/WebPayPlusReturn`,
   keyZDK: hosts.keyZDK,
   oneSignalAppId: hosts.oneSignalAppId,
 

@@ -4,7 +4,6 @@ import {
   InAppBrowserService,
   NATIVE_PLATFORM,
   WINDOW_CLOSED_POLL_MS,
-  WINDOW_LOAD_MESSAGE,
 } from './in-app-browser-service';
 
 function recorder() {
@@ -19,25 +18,28 @@ function recorder() {
 }
 
 describe('InAppBrowserService in a plain browser', () => {
-  let frame: HTMLIFrameElement;
   let popup: Window;
   let popupClosed: boolean;
+  let replace: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    // A real window object stands in for the opened pop-up, so message sources compare as in a browser.
-    frame = document.createElement('iframe');
-    document.body.appendChild(frame);
-    popup = frame.contentWindow!;
     popupClosed = false;
-    Object.defineProperty(popup, 'closed', { configurable: true, get: () => popupClosed });
-    vi.spyOn(popup, 'close').mockImplementation(() => void (popupClosed = true));
+    replace = vi.fn();
+    // The pop-up as the app sees it: its opener, where it is sent, whether it is closed.
+    popup = {
+      opener: window,
+      location: { replace },
+      get closed() {
+        return popupClosed;
+      },
+      close: vi.fn(() => void (popupClosed = true)),
+    } as unknown as Window;
     TestBed.configureTestingModule({
       providers: [{ provide: NATIVE_PLATFORM, useValue: () => false }],
     });
   });
   afterEach(() => {
-    frame.remove();
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
@@ -45,33 +47,25 @@ describe('InAppBrowserService in a plain browser', () => {
   const post = (data: unknown, origin: string, source: Window | null = popup) =>
     window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
 
-  it('reports the addresses the opened window posts for its own origin only', () => {
+  it('opens the page without an opener, and believes nothing the window posts', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(popup);
     const { events, listener } = recorder();
-    TestBed.inject(InAppBrowserService).open(
+    const opened = TestBed.inject(InAppBrowserService).open(
       'https://pagos.example.mx/aplazo/1',
       { showUrl: false },
       listener,
     );
-    expect(open).toHaveBeenCalledWith('https://pagos.example.mx/aplazo/1', '_blank');
+    // Blank first, cut from the app, then sent on: the provider's pages find no opener.
+    expect(open).toHaveBeenCalledWith('about:blank', '_blank');
+    expect(popup.opener).toBeNull();
+    expect(replace).toHaveBeenCalledWith('https://pagos.example.mx/aplazo/1');
+    expect(opened.reportsPages).toBe(false);
 
     post(
-      { kind: WINDOW_LOAD_MESSAGE, url: 'https://shop.example.mx/ok?x=1' },
+      { kind: 'vrq-window-load', url: 'https://shop.example.mx/ok?nbResponse=Aprobado' },
       'https://shop.example.mx',
     );
-    // Another window, another host's address, another message kind: ignored.
-    post(
-      { kind: WINDOW_LOAD_MESSAGE, url: 'https://shop.example.mx/ok' },
-      'https://shop.example.mx',
-      window,
-    );
-    post(
-      { kind: WINDOW_LOAD_MESSAGE, url: 'https://shop.example.mx/ok' },
-      'https://evil.example.com',
-    );
-    post({ kind: 'other', url: 'https://shop.example.mx/ok' }, 'https://shop.example.mx');
-    post({ kind: WINDOW_LOAD_MESSAGE, url: 'no address' }, 'https://shop.example.mx');
-    expect(events).toEqual(['load https://shop.example.mx/ok?x=1']);
+    expect(events).toEqual([]);
   });
 
   it('reports the closing once, and nothing after it', () => {
@@ -87,14 +81,10 @@ describe('InAppBrowserService in a plain browser', () => {
     popupClosed = true; // the customer closed it
     vi.advanceTimersByTime(WINDOW_CLOSED_POLL_MS * 3);
     opened.close();
-    post(
-      { kind: WINDOW_LOAD_MESSAGE, url: 'https://pagos.example.mx/late' },
-      'https://pagos.example.mx',
-    );
     expect(events).toEqual(['closed']);
   });
 
-  it('close() closes the window and reports it once', () => {
+  it('close() lets the window go: reported once and no longer watched', () => {
     vi.spyOn(window, 'open').mockReturnValue(popup);
     const { events, listener } = recorder();
     const opened = TestBed.inject(InAppBrowserService).open(
@@ -103,8 +93,10 @@ describe('InAppBrowserService in a plain browser', () => {
       listener,
     );
     opened.close();
+    popupClosed = true;
     vi.advanceTimersByTime(WINDOW_CLOSED_POLL_MS * 3);
-    expect(popup.close).toHaveBeenCalledTimes(1);
+    // The browser refuses to close a window cut from its opener; the app does not try.
+    expect(popup.close).not.toHaveBeenCalled();
     expect(events).toEqual(['closed']);
   });
 
@@ -163,6 +155,7 @@ describe('InAppBrowserService on the phone', () => {
     opened.close();
     plugin.listeners.get('browserClosed')!(); // the plugin's own report of the same closing
     expect(events).toEqual(['load https://shop.example.mx/ok', 'closed']);
+    expect(opened.reportsPages).toBe(true);
     expect(plugin.close).toHaveBeenCalledTimes(1);
     await vi.waitFor(() =>
       expect(plugin.removed.sort()).toEqual(['browserClosed', 'browserPageNavigationCompleted']),

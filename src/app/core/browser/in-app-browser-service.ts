@@ -19,10 +19,12 @@ export interface ProviderWindowListener {
 
 export interface ProviderWindow {
   close(): void;
+  /**
+   * False where the window reports no page loads (a plain browser's window, which knows no
+   * opener): the caller learns the payment's return another way, such as from the order.
+   */
+  readonly reportsPages?: boolean;
 }
-
-/** The message the sandbox's and the shop's pages post to their opener when they have loaded. */
-export const WINDOW_LOAD_MESSAGE = 'vrq-window-load';
 
 /** How often a plain browser's window is checked for having been closed. */
 export const WINDOW_CLOSED_POLL_MS = 400;
@@ -43,11 +45,11 @@ export const NATIVE_PLATFORM = new InjectionToken<() => boolean>('NATIVE_PLATFOR
 });
 
 /**
- * The window of a payment provider's hosted page, opened over the app, that reports the address of
- * each page it loads and its closing. On the phone it is the in-app web view, which reports an
- * address once the page's navigation has completed (not when it starts). In a plain browser it is a
- * new window whose pages post their address to the app; only the window opened here, and only an
- * address of the posting page's own origin, is believed.
+ * The window of a payment provider's hosted page, opened over the app, that reports its closing
+ * and, on the phone, the address of each page it loads. On the phone it is the in-app web view,
+ * which reports an address once the page's navigation has completed (not when it starts). In a
+ * plain browser it is a new window without an opener, so no page in it can move or message the
+ * app's tab; it reports no addresses, only its closing, and the app cannot close it.
  */
 @Injectable({ providedIn: 'root' })
 export class InAppBrowserService {
@@ -112,6 +114,7 @@ export class InAppBrowserService {
         closed();
       });
     return {
+      reportsPages: true,
       close: () => {
         if (listener.isClosed()) return;
         closed();
@@ -125,47 +128,39 @@ export class InAppBrowserService {
     listener: ProviderWindowListener & { isClosed(): boolean },
   ): ProviderWindow {
     const host = this.window;
-    const opened = host?.open(url, '_blank') ?? null;
+    // Opened blank, cut from its opener, then sent to the page: the app keeps its handle (to see
+    // it close), while the provider's pages find no opener to navigate.
+    const opened = host?.open('about:blank', '_blank') ?? null;
     if (!host || !opened) {
       // A blocked pop-up: nothing will ever load.
       queueMicrotask(listener.closed);
-      return { close: () => undefined };
+      return { reportsPages: false, close: () => undefined };
     }
-    const onMessage = (event: MessageEvent) => {
-      if (event.source !== opened) return;
-      const data = event.data as { kind?: unknown; url?: unknown } | null;
-      if (data?.kind !== WINDOW_LOAD_MESSAGE || typeof data.url !== 'string') return;
-      // A page may only speak for its own origin.
-      if (originOf(data.url) !== event.origin) return;
-      listener.loaded(data.url);
-    };
-    const stop = () => {
-      host.removeEventListener('message', onMessage);
-      clearInterval(poll);
-    };
+    try {
+      opened.opener = null;
+      opened.location.replace(url);
+    } catch (error) {
+      console.error('InAppBrowserService: the window did not open:', error);
+      opened.close();
+      queueMicrotask(listener.closed);
+      return { reportsPages: false, close: () => undefined };
+    }
     const closed = () => {
-      stop();
+      clearInterval(poll);
       listener.closed();
     };
-    host.addEventListener('message', onMessage);
     const poll = setInterval(() => {
       if (opened.closed) closed();
     }, WINDOW_CLOSED_POLL_MS);
     return {
+      reportsPages: false,
+      // Cut from its opener, the window is no longer the app's to close (the browser refuses it):
+      // the app lets it go, and the customer closes it from the shop's return page.
       close: () => {
         if (listener.isClosed()) return;
-        opened.close();
         closed();
       },
     };
-  }
-}
-
-function originOf(url: string): string | null {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
   }
 }
 

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { CartStore } from '../../cart/data/cart-store';
@@ -72,7 +73,10 @@ describe('in-store and cash chains', () => {
     it.each(steps.map((step, index) => [step, steps.slice(0, index + 1)] as const))(
       'a failing %s ends the chain there, passing the failure on unchanged',
       async (failing, reached) => {
-        const failure = { status: 400, error: { errors: [{ errorMessage: 'no' }] } };
+        const failure = new HttpErrorResponse({
+          status: 400,
+          error: { errors: [{ errorMessage: 'no' }] },
+        });
         repository[failing].mockImplementation(() => {
           calls.push(failing);
           return throwError(() => failure);

@@ -14,6 +14,9 @@ describe('payment window return addresses', () => {
     [`${shop}/AjaxOrderItemDisplayView?cancel=1`, 'cancel'],
     ['https://aplazo.example.mx/checkout/1', undefined],
     [`https://evil.example.com/?next=${shop}/AplazoStatusDisplayView`, undefined],
+    [`${shop}/AplazoStatusDisplayViewX`, undefined],
+    [`https://shop.example.mx.evil.com/wcs/shop/AplazoStatusDisplayView`, undefined],
+    [`https://shop.example.mx@evil.com/wcs/shop/AplazoStatusDisplayView`, undefined],
   ])('Aplazo: %s is %s', (address, meaning) => {
     expect(
       aplazoReturn(address, `${shop}/AplazoStatusDisplayView`, `${shop}/AjaxOrderItemDisplayView`),
@@ -25,8 +28,14 @@ describe('payment window return addresses', () => {
     [`${shop}/WebPayPlusReturn?nbResponse=Rechazado`, 'rejected'],
     [`${shop}/WebPayPlusReturn?nbResponse=Rechazado&x=nbResponse=Aprobado`, 'approved'],
     ['https://webpay.example.mx/pago?token=1', undefined],
+    // Any other page, on the bank's host or on the shop's, cannot answer for the bank.
+    ['https://webpay.example.mx/x?nbResponse=Aprobado', undefined],
+    [`${shop}/Otra?nbResponse=Aprobado`, undefined],
+    [`https://evil.example.com/wcs/shop/WebPayPlusReturn?nbResponse=Aprobado`, undefined],
+    [`http://shop.example.mx/wcs/shop/WebPayPlusReturn?nbResponse=Aprobado`, undefined],
+    [`${shop}/WebPayPlusReturn#nbResponse=Aprobado`, undefined],
   ])('WebPay Plus: %s is %s', (address, meaning) => {
-    expect(webPayResult(address)).toBe(meaning);
+    expect(webPayResult(address, `${shop}/WebPayPlusReturn`)).toBe(meaning);
   });
 
   it.each([

@@ -353,7 +353,8 @@ export class AddCardFormComponent implements OnInit {
         skOpenPay: this.OpenPaySk(),
       })
       .pipe(
-        map((reply): CardFormData => ({ ...data, typeCard: reply.card?.type ?? 'debit' })),
+        // A reply without its card only leaves the type unknown; the paying token is made anew.
+        map((reply): CardFormData => ({ ...data, typeCard: reply?.card?.type ?? 'debit' })),
         catchError((error: unknown) => {
           const code = tokenErrorBody(error)?.error_code;
           // Only the provider's code: the entry itself never reaches the log.

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Observable, of, throwError } from 'rxjs';
@@ -98,11 +99,11 @@ describe('AplazoLoadingPage', () => {
     fixture.detectChanges();
     return fixture;
   }
-  const statuses = (...letters: (string | Error)[]) => {
+  const statuses = (...letters: (string | Error | HttpErrorResponse)[]) => {
     let call = 0;
     read.mockImplementation((): Observable<CommerceOrder> => {
       const next = letters[Math.min(call++, letters.length - 1)];
-      return next instanceof Error
+      return typeof next !== 'string'
         ? throwError(() => next)
         : of({ orderId: '880001', orderStatus: next });
     });
@@ -128,7 +129,7 @@ describe('AplazoLoadingPage', () => {
 
   it.each([
     ['letters that are not final', ['M']],
-    ['failed reads', [new Error('500')]],
+    ['reads that fail after one that found the order', [new Error('500'), 'M', new Error('500')]],
   ])(
     'ten reads of %s end in the pending confirmation, then nothing more',
     async (_label, letters) => {
@@ -146,6 +147,39 @@ describe('AplazoLoadingPage', () => {
       ]);
       await vi.advanceTimersByTimeAsync(ORDER_POLL_INTERVAL_MS * 5);
       expect(read).toHaveBeenCalledTimes(10);
+    },
+  );
+
+  it('ten failed reads say so and point to "Mis pedidos", never to a confirmation', async () => {
+    statuses(new Error('500'));
+    const fixture = open('Openpay');
+    await vi.advanceTimersByTimeAsync(ORDER_POLL_INTERVAL_MS * 12);
+    expect(read).toHaveBeenCalledTimes(10);
+    expect(push).not.toHaveBeenCalled();
+    expect(fixture.componentInstance.problem()).toBe('unreadable');
+  });
+
+  it('an order that is not found stops the poll at once, with no confirmation', async () => {
+    statuses('M', new HttpErrorResponse({ status: 404 }));
+    const fixture = open('WebPayPlus');
+    await vi.advanceTimersByTimeAsync(ORDER_POLL_INTERVAL_MS * 12);
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(push).not.toHaveBeenCalled();
+    expect(fixture.componentInstance.problem()).toBe('not-found');
+  });
+
+  it.each([
+    ['not found', new HttpErrorResponse({ status: 404 }), 'not-found'],
+    ['unreadable', new HttpErrorResponse({ status: 0 }), 'unreadable'],
+  ])(
+    'Aplazo: an order read that fails (%s) says so instead of waiting',
+    async (_, error, problem) => {
+      read.mockReturnValue(throwError(() => error));
+      const fixture = open('Aplazo');
+      await vi.advanceTimersByTimeAsync(ORDER_POLL_INTERVAL_MS * 2);
+      expect(read).toHaveBeenCalledTimes(1);
+      expect(push).not.toHaveBeenCalled();
+      expect(fixture.componentInstance.problem()).toBe(problem);
     },
   );
 

@@ -17,6 +17,9 @@ import { PaymentAplazoUseCase } from '../../domain/payment-aplazo-use-case';
 import { PaymentWebPayUseCase } from '../../domain/payment-web-pay-use-case';
 import { AplazoLoadingPage } from '../aplazo-loading-page/aplazo-loading-page';
 import { environment } from '../../../../../environments/environment';
+import { OrderOutcomeUnknown } from '../../domain/order-outcome-unknown';
+import { PlacedOrderCheck, PlacedOrderState } from '../../domain/placed-order-check';
+import { ORDER_NOT_PLACED, ORDER_UNCONFIRMED } from './checkout-payment-page';
 
 /** A payment page over fakes, for the chains that run on it. */
 export function paymentPageHarness() {
@@ -33,6 +36,7 @@ export function paymentPageHarness() {
   };
   const inStore = { execute: vi.fn() };
   const inCash = { execute: vi.fn() };
+  const placedCheck = { check: vi.fn() };
   const fixture = createPaymentPage([
     { provide: CartStore, useValue: store },
     { provide: IonNav, useValue: { push, popToRoot } },
@@ -43,6 +47,7 @@ export function paymentPageHarness() {
     { provide: ModalLoadingService, useValue: loader },
     { provide: PaymentInStoreUseCase, useValue: inStore },
     { provide: PaymentInCashUseCase, useValue: inCash },
+    { provide: PlacedOrderCheck, useValue: placedCheck },
   ]);
   return {
     fixture,
@@ -53,6 +58,7 @@ export function paymentPageHarness() {
     loader,
     inStore,
     inCash,
+    placedCheck,
     aplazo,
     webPay,
     popToRoot,
@@ -132,6 +138,48 @@ describe('CheckoutPaymentPage in-store and cash chains', () => {
     running.next({ orderId: '880001' });
     running.complete();
     expect(h.push).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a checkout without a clear answer reads the order back, never placing it twice', () => {
+    const unclear = (h: ReturnType<typeof paymentPageHarness>, state: PlacedOrderState) => {
+      h.inCash.execute.mockReturnValue(throwError(() => new OrderOutcomeUnknown('880001')));
+      h.placedCheck.check.mockReturnValue(of(state));
+      h.page.continueToPurchase('OpenpayLater');
+      return vi.advanceTimersByTimeAsync(PAYMENT_DISPATCH_DELAY_MS);
+    };
+
+    it('placed: the confirmation of that order, as if the reply had come', async () => {
+      const h = paymentPageHarness();
+      await unclear(h, 'placed');
+      expect(h.placedCheck.check).toHaveBeenCalledWith('880001');
+      expect(h.push.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+        [OrderConfirmationPage, { data: { orderId: '880001' }, paymentMethod: 'OpenpayLater' }],
+      ]);
+      expect(h.showModal).not.toHaveBeenCalled();
+      expect(h.page.showLoader()).toBe(false);
+      expect(h.inCash.execute).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['not-placed', ORDER_NOT_PLACED],
+      ['unknown', ORDER_UNCONFIRMED],
+    ] as const)('%s: says so, reads the cart again, the button ready', async (state, text) => {
+      const h = paymentPageHarness();
+      const reloads = h.store.loadCart.mock.calls.length;
+      await unclear(h, state);
+      expect(h.push).not.toHaveBeenCalled();
+      expect(h.showModal).toHaveBeenCalledWith(
+        true,
+        text.title,
+        text.message,
+        text.button,
+        undefined,
+      );
+      expect(h.store.loadCart.mock.calls.length).toBe(reloads + 1);
+      expect(h.page.clickMethod()).toBe(3);
+      expect(h.page.showLoader()).toBe(false);
+      expect(h.inCash.execute).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('a page closed before the dispatch starts nothing', async () => {
@@ -217,7 +265,7 @@ describe('CheckoutPaymentPage Aplazo and WebPay Plus windows', () => {
       'https://webpay.example.mx/pago?token=7',
       { showUrl: true },
     ]);
-    window.load('https://shop.example.mx/wcs/shop/WebPayPlusReturn?nbResponse=Aprobado&orderId=1');
+    window.load(`${environment.webPayReturnUrlCheckout}?nbResponse=Aprobado&orderId=1`);
     expect(window.close).toHaveBeenCalled();
     expect(h.push.mock.calls.map((call) => call.slice(0, 2))).toEqual([
       [AplazoLoadingPage, { showIcon: false, paymentMethod: 'WebPayPlus', orderId: '880001' }],
@@ -229,7 +277,7 @@ describe('CheckoutPaymentPage Aplazo and WebPay Plus windows', () => {
     const h = paymentPageHarness();
     h.webPay.execute.mockReturnValue(of(webPayLink('https://webpay.example.mx/pago?token=7')));
     await pay(h, 'WebPayPlus');
-    h.windows[0].load('https://shop.example.mx/wcs/shop/WebPayPlusReturn?nbResponse=Rechazado');
+    h.windows[0].load(`${environment.webPayReturnUrlCheckout}?nbResponse=Rechazado`);
     expect(h.windows[0].close).toHaveBeenCalled();
     expect(h.showModal).toHaveBeenCalledWith(
       true,

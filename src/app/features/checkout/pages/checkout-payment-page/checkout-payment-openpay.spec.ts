@@ -20,7 +20,13 @@ import { PaymentInOpenPayUseCase } from '../../domain/payment-in-open-pay-use-ca
 import { PaymentStepError } from '../../domain/payment-step-error';
 import { PromotionOpenPayUseCase } from '../../domain/promotion-open-pay-use-case';
 import { AplazoLoadingPage } from '../aplazo-loading-page/aplazo-loading-page';
-import { CheckoutPaymentPage, PAYMENT_DISPATCH_DELAY_MS } from './checkout-payment-page';
+import {
+  CheckoutPaymentPage,
+  ORDER_NOT_PLACED,
+  PAYMENT_DISPATCH_DELAY_MS,
+} from './checkout-payment-page';
+import { OrderOutcomeUnknown } from '../../domain/order-outcome-unknown';
+import { PlacedOrderCheck, PlacedOrderState } from '../../domain/placed-order-check';
 import { InAppBrowserService } from '../../../../core/browser/in-app-browser-service';
 import { fakeInAppBrowser } from '../../../../testing/fake-in-app-browser';
 import { environment } from '../../../../../environments/environment';
@@ -48,6 +54,8 @@ interface Options {
   ready?: boolean;
   settings?: Record<string, string>;
   cards?: { id: string; type: string; brand: string; cardNumber: string }[];
+  /** What reading the order back finds after a checkout without a clear answer. */
+  placed?: PlacedOrderState;
 }
 
 function harness(options: Options = {}) {
@@ -120,6 +128,7 @@ function harness(options: Options = {}) {
       provide: GetSettingStorePlusUseCase,
       useValue: { execute: () => of([{ userData: options.settings ?? userData }]) },
     },
+    { provide: PlacedOrderCheck, useValue: { check: () => of(options.placed ?? 'unknown') } },
   ]);
   const page = fixture.componentInstance;
   const pay = async () => {
@@ -292,6 +301,69 @@ describe('CheckoutPaymentPage card payment', () => {
     await pay();
     expect(toasts).toEqual(toast ? [toast] : []);
     expect(showModal).toHaveBeenCalledTimes(sheet ? 1 : 0);
+    expect(page.disableButtonOpenpay()).toBe(false);
+    expect(page.clickMethod()).toBe(3);
+  });
+
+  it('a token reply without its id: the Spanish message, the loader closed, nothing charged', async () => {
+    const { page, toasts, loader, chains, pay } = harness({ token: () => of(null) });
+    page.saveCard(typed);
+    await pay();
+    expect(toasts).toEqual(['Error inesperado. Por favor intenta nuevamente.']);
+    expect(loader.closeModal).toHaveBeenCalled();
+    expect(page.showLoader()).toBe(false);
+    expect(page.disableButtonOpenpay()).toBe(false);
+    expect(chains).toHaveLength(0);
+  });
+
+  const unclearCheckout = () =>
+    throwError(
+      () =>
+        new PaymentStepError(
+          'unknown',
+          new PaymentStepError('checkout', new OrderOutcomeUnknown('880001')),
+        ),
+    );
+  it.each([
+    ['a checkout without a clear answer, found placed', unclearCheckout, 'placed' as const],
+    [
+      'a failure after the order was placed (the final step)',
+      () =>
+        throwError(
+          () =>
+            new PaymentStepError(
+              'unknown',
+              new PaymentStepError('consultParameters', new Error('Failed')),
+            ),
+        ),
+      undefined,
+    ],
+  ])('%s: the waiting page of that order', async (_, chain, placed) => {
+    const { page, push, showModal, pay } = harness({ chain, placed });
+    page.saveCard(typed);
+    await pay();
+    expect(push.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      [AplazoLoadingPage, { showIcon: false, paymentMethod: 'Openpay', orderId: '880001' }],
+    ]);
+    expect(showModal).not.toHaveBeenCalled();
+    expect(page.showLoader()).toBe(false);
+  });
+
+  it('a checkout without a clear answer, found not placed: says so, the button back', async () => {
+    const { page, push, showModal, pay } = harness({
+      chain: unclearCheckout,
+      placed: 'not-placed',
+    });
+    page.saveCard(typed);
+    await pay();
+    expect(push).not.toHaveBeenCalled();
+    expect(showModal).toHaveBeenCalledWith(
+      true,
+      ORDER_NOT_PLACED.title,
+      ORDER_NOT_PLACED.message,
+      ORDER_NOT_PLACED.button,
+      undefined,
+    );
     expect(page.disableButtonOpenpay()).toBe(false);
     expect(page.clickMethod()).toBe(3);
   });

@@ -211,14 +211,15 @@ describe('CheckoutPaymentPage', () => {
     ).not.toBeNull();
   });
 
-  it('keeps the spinner when the read fails, and shows an empty card for a reply without a list', async () => {
+  it('a failed read offers "Reintentar" instead of a spinner; a reply without a list shows an empty card', async () => {
     methods = () => throwError(() => new Error('500'));
     const fixture = await render();
-    expect(
-      (fixture.nativeElement as HTMLElement).querySelector('[data-testid="payment-loading"]'),
-    ).not.toBeNull();
+    const host = fixture.nativeElement as HTMLElement;
+    expect(host.querySelector('[data-testid="payment-loading"]')).toBeNull();
+    const failed = host.querySelector('[data-testid="payment-methods-failed"]')!;
+    expect(failed.textContent).toContain('No pudimos cargar las formas de pago');
     methods = () => of(undefined);
-    store.loading.set(true);
+    (failed.querySelector('ion-button') as HTMLElement).click();
     await vi.advanceTimersByTimeAsync(0);
     fixture.detectChanges();
     expect(

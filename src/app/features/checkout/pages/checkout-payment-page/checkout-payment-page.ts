@@ -98,12 +98,30 @@ import { PAYPAL_CONTAINER_ID, PaypalCheckoutKit } from '../../data/paypal-checko
 import { CheckoutUseCase } from '../../domain/checkout-use-case';
 import { CreatePaypalOrderUseCase } from '../../domain/create-paypal-order-use-case';
 import { PaymentPaypalExpressUseCase } from '../../domain/payment-paypal-express-use-case';
+import { orderOutcomeUnknown } from '../../domain/order-outcome-unknown';
+import { PlacedOrderCheck } from '../../domain/placed-order-check';
 
 /** The sheet after a payment the bank rejected on its WebPay Plus page. */
 export const WEBPAY_REJECTED = {
   title: 'Pago Fallido',
   message: 'Hubo un problema al procesar tu pago con WebPay. Por favor, intenta nuevamente.',
   button: 'Volver a intentarlo',
+} as const;
+
+/** After a placing without a clear answer, when reading the order back found none. */
+export const ORDER_NOT_PLACED = {
+  title: 'Tu pedido no se realizó',
+  message:
+    'No recibimos la confirmación de tu pedido y no quedó registrado. Puedes intentar pagar nuevamente.',
+  button: 'Volver a intentarlo',
+} as const;
+
+/** After a placing without a clear answer, when the order could not be read back either. */
+export const ORDER_UNCONFIRMED = {
+  title: 'No pudimos confirmar tu pedido',
+  message:
+    'Revisa “Mis pedidos” antes de volver a pagar: si tu pedido aparece ahí, ya quedó registrado.',
+  button: 'Entendido',
 } as const;
 
 /** How long "Pagar pedido" waits before its chain starts. */
@@ -140,6 +158,13 @@ export function commerceErrorMessage(error: unknown): string | undefined {
   const errors = (http.error as { errors?: { errorMessage?: unknown }[] } | null)?.errors;
   const text = Array.isArray(errors) ? errors[0]?.errorMessage : undefined;
   return typeof text === 'string' && text !== '' ? text : undefined;
+}
+
+/** Whether a card-payment failure came after its checkout placed the order (the final step). */
+function placedBeforeFailure(error: unknown): boolean {
+  if (!(error instanceof PaymentStepError)) return false;
+  const inner = error.step === 'unknown' ? error.originalError : error;
+  return inner instanceof PaymentStepError && inner.step === 'consultParameters';
 }
 
 /** "Formas de pago": the usable methods with their marketing texts; a tap makes one the order's. */
@@ -180,6 +205,10 @@ export class CheckoutPaymentPage implements OnDestroy {
   readonly paymentSequence = signal<string[]>([]);
   /** Absent until the first read of the usable methods has answered. */
   readonly paymentMethod$ = signal<UsablePaymentMethod[] | undefined>(undefined);
+  /** The last read of the usable methods failed; shown only while there is no list yet. */
+  readonly paymentMethodsFailed = signal(false);
+  /** The code whose payment instruction could not be set; its row offers to try again. */
+  readonly instructionFailed = signal('');
   readonly expandedPaymentIndex = signal<number | null>(null);
   readonly paymentMthodSelected = signal('');
   readonly loadingPaymentInfo = signal(true);
@@ -192,6 +221,7 @@ export class CheckoutPaymentPage implements OnDestroy {
   readonly aplazoCancelUrl = environment.aplazoCancelUrlCheckout;
   readonly openPaySuccessUrl = environment.openPaySuccessUrlCheckout;
   readonly openPayRefundUrl = environment.openpayStatusRefused;
+  readonly webPayReturnUrl = environment.webPayReturnUrlCheckout;
 
   readonly cards = signal<(OpenpayCard & { selected: boolean })[]>([]);
   readonly openCardBox = signal(false);
@@ -396,7 +426,19 @@ export class CheckoutPaymentPage implements OnDestroy {
           .get(CreateTokenCardUseCase)
           .execute(request)
           .subscribe({
-            next: (reply) => this.continueToProcesOpenPay(reply.id, card.saveCard),
+            next: (reply) => {
+              const token = (reply as Partial<typeof reply> | null | undefined)?.id;
+              if (typeof token === 'string' && token !== '') {
+                this.continueToProcesOpenPay(token, card.saveCard);
+                return;
+              }
+              // A reply without a token is no token: the same as a failed request.
+              const text = this.injector
+                .get(OpenPayErrorService)
+                .handleOpenPayError(new Error('Card token reply without an id'));
+              void this.injector.get(ToastService).presentToast({ message: text, color: 'danger' });
+              this.openPayFailed();
+            },
             error: (error: unknown) => {
               // The entry stays in the form for a retry; the customer stays logged in.
               const text = this.injector.get(OpenPayErrorService).handleOpenPayError(error);
@@ -467,6 +509,21 @@ export class CheckoutPaymentPage implements OnDestroy {
           this.pushWaitingPage('Openpay', orderId);
         },
         error: (error: unknown) => {
+          // The order exists: the poll learns how its payment ends.
+          const placed = () => {
+            this.setLoadingState(false);
+            this.cardSaveData.set(undefined);
+            this.endChain(false);
+            this.pushWaitingPage('Openpay', orderId);
+          };
+          if (placedBeforeFailure(error)) {
+            placed();
+            return;
+          }
+          if (orderOutcomeUnknown(error)) {
+            this.recoverOrder(orderId, placed, () => this.openPayFailed());
+            return;
+          }
           this.openPayFailed();
           const message = commerceErrorMessage(error);
           if (message) {
@@ -534,12 +591,15 @@ export class CheckoutPaymentPage implements OnDestroy {
       this.usablePayments.execute().subscribe({
         next: (methods) => {
           const list = orderPaymentMethods(methods, this.paymentSequence());
+          this.paymentMethodsFailed.set(false);
           this.paymentMethod$.set(list);
           for (const method of list) this.askSpot(method.paymentMethodName);
         },
-        // The list or the spinner stays until a later run reads successfully.
-        error: (error: unknown) =>
-          console.error('Error loading payment methods:', describeError(error)),
+        // A list already shown stays; without one, the page offers to read again.
+        error: (error: unknown) => {
+          console.error('Error loading payment methods:', describeError(error));
+          this.paymentMethodsFailed.set(true);
+        },
       }),
     );
   }
@@ -568,9 +628,29 @@ export class CheckoutPaymentPage implements OnDestroy {
     return stream;
   }
 
+  /** "Reintentar" where the usable methods could not be read. */
+  retryPaymentMethods(): void {
+    this.paymentMethodsFailed.set(false);
+    this.getPaymentMethods();
+  }
+
   togglePaymentMethod(index: number, code: string): void {
     this.paymentMthodSelected.set(code);
+    this.replacePaymentInstruction(code);
+    if (code === 'PayPalExpress') this.showLoader.set(true);
+    this.expandedPaymentIndex.update((open) => (open === index ? null : index));
+  }
+
+  /** "Reintentar" in a row whose payment instruction could not be set. */
+  retryPaymentInstruction(code: string): void {
+    if (this.paymentMthodSelected() !== code) return;
+    this.replacePaymentInstruction(code);
+    if (code === 'PayPalExpress') this.showLoader.set(true);
+  }
+
+  private replacePaymentInstruction(code: string): void {
     this.clickMethod.set(0);
+    this.instructionFailed.set('');
     this.runs.add(
       this.deleteInstruction
         .execute()
@@ -588,13 +668,15 @@ export class CheckoutPaymentPage implements OnDestroy {
           }),
         )
         .subscribe({
-          // Not shown: the buttons wait for the next cart reload or the next tap.
-          error: (error: unknown) =>
-            console.error('Error replacing payment instruction:', describeError(error)),
+          // The row says so and offers to try again, instead of a button that never gets ready.
+          error: (error: unknown) => {
+            console.error('Error replacing payment instruction:', describeError(error));
+            if (this.paymentMthodSelected() !== code) return;
+            this.instructionFailed.set(code);
+            if (code === 'PayPalExpress' && !this.paypalPreparation) this.showLoader.set(false);
+          },
         }),
     );
-    if (code === 'PayPalExpress') this.showLoader.set(true);
-    this.expandedPaymentIndex.update((open) => (open === index ? null : index));
   }
 
   continueToPurchase(code: string): void {
@@ -650,6 +732,7 @@ export class CheckoutPaymentPage implements OnDestroy {
           closed: () => this.endChain(true),
         },
       ),
+      orderId,
     );
   }
 
@@ -668,7 +751,7 @@ export class CheckoutPaymentPage implements OnDestroy {
     this.openPaymentWindow(
       url,
       { showUrl: true },
-      webPayWindowRoutes({
+      webPayWindowRoutes(this.webPayReturnUrl, {
         approved: () => this.pushWaitingPage('WebPayPlus', orderId),
         rejected: () =>
           void this.injector
@@ -682,6 +765,7 @@ export class CheckoutPaymentPage implements OnDestroy {
             ),
         closed: () => this.endChain(true),
       }),
+      orderId,
     );
   }
 
@@ -703,6 +787,7 @@ export class CheckoutPaymentPage implements OnDestroy {
           },
         },
       ),
+      orderId,
     );
   }
 
@@ -750,16 +835,23 @@ export class CheckoutPaymentPage implements OnDestroy {
     url: string,
     options: ProviderWindowOptions,
     routes: PaymentWindowRoutes,
+    orderId: string,
   ): void {
     this.paymentWindow?.close();
-    const opened = this.injector.get(PaymentWindow).open(url, options, {
-      onAddress: routes.onAddress,
-      onClosed: (done) => {
-        if (this.paymentWindow === opened) this.paymentWindow = undefined;
-        if (this.closed) return;
-        routes.onClosed(done);
+    const opened = this.injector.get(PaymentWindow).open(
+      url,
+      options,
+      {
+        onAddress: routes.onAddress,
+        onOrder: (order, closed) => (this.closed ? undefined : routes.onOrder(order, closed)),
+        onClosed: (done) => {
+          if (this.paymentWindow === opened) this.paymentWindow = undefined;
+          if (this.closed) return;
+          routes.onClosed(done);
+        },
       },
-    });
+      orderId,
+    );
     this.paymentWindow = opened;
   }
 
@@ -788,11 +880,54 @@ export class CheckoutPaymentPage implements OnDestroy {
           this.endChain(false);
         },
         error: (error: unknown) => {
+          const unknown = orderOutcomeUnknown(error);
+          if (unknown) {
+            this.recoverOrder(
+              unknown.orderId,
+              () => {
+                this.pushPage(OrderConfirmationPage, {
+                  data: { orderId: unknown.orderId },
+                  paymentMethod: code,
+                });
+                this.setLoadingState(false);
+                this.endChain(false);
+              },
+              () => this.endChain(true),
+            );
+            return;
+          }
           this.showGenericError(error);
           this.setLoadingState(false);
           this.endChain(true);
         },
       }),
+    );
+  }
+
+  /**
+   * A placing that ended without a clear answer: the order is read back, under the loader. Placed,
+   * `placed` goes on as if the reply had come; otherwise the page says so, the cart is read again
+   * and `failed` gives the buttons back. Never a second checkout for this order.
+   */
+  private recoverOrder(orderId: string, placed: () => void, failed: () => void): void {
+    this.setLoadingState(true);
+    this.runs.add(
+      this.injector
+        .get(PlacedOrderCheck)
+        .check(orderId)
+        .subscribe((state) => {
+          if (state === 'placed') {
+            placed();
+            return;
+          }
+          this.setLoadingState(false);
+          this.store.loadCart();
+          failed();
+          const text = state === 'not-placed' ? ORDER_NOT_PLACED : ORDER_UNCONFIRMED;
+          void this.injector
+            .get(ModalResponseService)
+            .showModal(true, text.title, text.message, text.button, undefined);
+        }),
     );
   }
 
@@ -907,6 +1042,23 @@ export class CheckoutPaymentPage implements OnDestroy {
           },
           error: (error: unknown) => {
             console.error('Error in PayPal checkout:', describeError(error));
+            const unknown = orderOutcomeUnknown(error);
+            if (unknown) {
+              this.recoverOrder(
+                unknown.orderId,
+                () => {
+                  this.paypalOrderPlaced = true;
+                  this.setLoadingState(false);
+                  this.pushPage(OrderConfirmationPage, {
+                    data: { orderId: unknown.orderId },
+                    paymentMethod: 'PayPalExpress',
+                  });
+                  this.endChain(false);
+                },
+                () => this.endChain(true),
+              );
+              return;
+            }
             // The buttons stay in the row for another try.
             this.showGenericError(error);
             this.setLoadingState(false);

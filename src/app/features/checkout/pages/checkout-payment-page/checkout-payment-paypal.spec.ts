@@ -11,6 +11,8 @@ import { ModalLoadingService } from '../../components/loader-spinner/modal-loadi
 import { PAYPAL_SCRIPT_TIMEOUT_MS, PaypalButtonsCallbacks } from '../../data/paypal-checkout-kit';
 import { CheckoutResponse } from '../../domain/checkout-response';
 import { CheckoutUseCase } from '../../domain/checkout-use-case';
+import { OrderOutcomeUnknown } from '../../domain/order-outcome-unknown';
+import { PlacedOrderCheck, PlacedOrderState } from '../../domain/placed-order-check';
 import { CreatePaypalOrderUseCase } from '../../domain/create-paypal-order-use-case';
 import { PaymentPaypalExpressUseCase } from '../../domain/payment-paypal-express-use-case';
 import { OrderConfirmationPage } from '../order-confirmation-page/order-confirmation-page';
@@ -44,6 +46,7 @@ function paypalHarness({ container = true } = {}) {
   const checkout = {
     execute: vi.fn((_orderId: string): Observable<CheckoutResponse> => of({ orderId: '880001' })),
   };
+  const placedCheck = { check: vi.fn((): Observable<PlacedOrderState> => of('placed')) };
   const kit = {
     options: undefined as PaypalButtonsCallbacks | undefined,
     render: vi.fn(async (target: HTMLElement) => {
@@ -69,6 +72,7 @@ function paypalHarness({ container = true } = {}) {
       { provide: GetSettingStoreUseCase, useValue: settings },
       { provide: CreatePaypalOrderUseCase, useValue: createOrder },
       { provide: CheckoutUseCase, useValue: checkout },
+      { provide: PlacedOrderCheck, useValue: placedCheck },
     ],
     container ? '<div id="paypal-button-container"></div>' : '',
   );
@@ -86,6 +90,7 @@ function paypalHarness({ container = true } = {}) {
     settings,
     createOrder,
     checkout,
+    placedCheck,
     kit,
     container: () => host.querySelector<HTMLElement>('#paypal-button-container'),
     script: () => document.getElementById('paypal-sdk') as HTMLScriptElement | null,
@@ -340,6 +345,21 @@ describe('CheckoutPaymentPage PayPal buttons', () => {
     h.kit.options!.onApprove({ orderID: 'PAYPALORDER000002' });
     expect(h.checkout.execute).toHaveBeenCalledTimes(2);
     expect(h.push).toHaveBeenCalledTimes(1);
+  });
+
+  it('an approval whose checkout had no clear answer: the order read back decides, one checkout', async () => {
+    const h = paypalHarness();
+    await prepared(h);
+    h.checkout.execute.mockReturnValue(throwError(() => new OrderOutcomeUnknown('880001')));
+    h.kit.options!.onApprove({ orderID: 'PAYPALORDER000001' });
+    await flush();
+    expect(h.placedCheck.check).toHaveBeenCalledWith('880001');
+    expect(h.push.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      [OrderConfirmationPage, { data: { orderId: '880001' }, paymentMethod: 'PayPalExpress' }],
+    ]);
+    expect(h.checkout.execute).toHaveBeenCalledTimes(1);
+    expect(h.page.showLoader()).toBe(false);
+    expect(h.showModal).not.toHaveBeenCalled();
   });
 
   it('a kit error: logged, the sheet without data, loader closed', async () => {

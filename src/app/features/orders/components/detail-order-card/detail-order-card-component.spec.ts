@@ -279,13 +279,21 @@ describe('DetailOrderCardComponent', () => {
     expect(text()).not.toContain('¡Gratis!');
   });
 
-  it('keeps the placeholder row and step 1 when the dates read fails; no savings without adjustments', () => {
+  it('a failed dates read shows "Reintentar" instead of the placeholder row; the retry reads again', () => {
     const { host, text, fixture } = render(order({ adjustment: [] }));
     dates.error(new Error('500'));
     fixture.detectChanges();
-    expect(host.querySelector('app-detail-order-card-skeleton-products')).not.toBeNull();
+    expect(host.querySelector('app-detail-order-card-skeleton-products')).toBeNull();
+    const failed = host.querySelector('[data-testid="order-detail-failed"]')!;
+    expect(failed.textContent).toContain('No pudimos cargar los productos de tu pedido');
     expect(fixture.componentInstance.currentOrderStep()).toBe(1);
     expect(text()).not.toContain('Estas ahorrando');
+
+    dates = new Subject();
+    (failed.querySelector('ion-button') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(host.querySelector('[data-testid="order-detail-failed"]')).toBeNull();
+    expect(host.querySelector('app-detail-order-card-skeleton-products')).not.toBeNull();
   });
 
   it('pushes the tracking page onto the sheet with its copy of the order', async () => {

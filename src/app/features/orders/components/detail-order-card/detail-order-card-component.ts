@@ -9,8 +9,10 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
 import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
 import { environment } from '../../../../../environments/environment';
+import { describeError } from '../../../../core/logger/describe-error';
 import { GetSettingStoreStorageUseCase } from '../../../../core/settings/get-setting-store-storage-use-case';
 import { CardsComponent } from '../../../../shared/components/cards/cards-component';
 import { HeaderTitleComponent } from '../../../../shared/components/header-title/header-title-component';
@@ -65,6 +67,7 @@ function ownProducts(order: OrderData): OrderData {
 @Component({
   selector: 'app-detail-order-card',
   imports: [
+    IonButton,
     OrderActionsComponent,
     CardsComponent,
     HeaderTitleComponent,
@@ -133,7 +136,12 @@ function ownProducts(order: OrderData): OrderData {
       </app-cards>
 
       <app-cards class="block lines">
-        @if (deliveryDates().length === 0) {
+        @if (datesFailed()) {
+          <div class="load-failed" role="alert" data-testid="order-detail-failed">
+            <h2>No pudimos cargar los productos de tu pedido</h2>
+            <ion-button class="retry" (click)="retryDetail()">Reintentar</ion-button>
+          </div>
+        } @else if (deliveryDates().length === 0) {
           <app-detail-order-card-skeleton-products />
         } @else {
           @for (row of rows(); track $index; let last = $last) {
@@ -194,8 +202,12 @@ function ownProducts(order: OrderData): OrderData {
     </div>
   `,
   styles: `
+    @use '../../../../../theme/retry-message' as *;
     :host {
       display: block;
+    }
+    .load-failed {
+      @include retry-message(16px 8px);
     }
     .detail {
       display: flex;
@@ -367,6 +379,8 @@ export class DetailOrderCardComponent {
   readonly orderSteps = signal<OrderStep[]>(orderSteps(''));
   readonly statusOrderName = signal('');
   readonly deliveryDates = signal<OrderDeliveryDateItem[]>([]);
+  /** The order's lines could not be read; the card offers "Reintentar" instead of placeholders. */
+  readonly datesFailed = signal(false);
   readonly freeShipping = signal(false);
   readonly loadingAddToCart = signal(false);
   readonly presentingElement = inject(DOCUMENT).querySelector<HTMLElement>('app-tabs') ?? undefined;
@@ -398,9 +412,17 @@ export class DetailOrderCardComponent {
     if (dates) {
       this.orders
         .pipe(
-          switchMap((order) =>
-            order.orderId ? dates.execute(order.orderId).pipe(catchError(() => EMPTY)) : EMPTY,
-          ),
+          switchMap((order) => {
+            this.datesFailed.set(false);
+            if (!order.orderId) return EMPTY;
+            return dates.execute(order.orderId).pipe(
+              catchError((error: unknown) => {
+                console.error('Error loading the order lines:', describeError(error));
+                this.datesFailed.set(true);
+                return EMPTY;
+              }),
+            );
+          }),
           takeUntilDestroyed(this.destroyRef),
         )
         .subscribe((reply) => {
@@ -456,6 +478,10 @@ export class DetailOrderCardComponent {
       };
     }),
   );
+
+  retryDetail(): void {
+    this.orders.next(this.order());
+  }
 
   protected onImageError(event: Event): void {
     showFallbackImage(event);

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, defer, of, throwError } from 'rxjs';
 import { CommerceOrder } from '../../../account/domain/commerce-order';
 import { GetOrderByIdUseCase } from '../../../account/domain/get-order-by-id-use-case';
 import { GetProductsByIdsUseCase } from '../../../catalog/domain/get-products-by-ids-use-case';
@@ -84,20 +84,24 @@ describe('OrdersCardsComponent', () => {
     expect(status.style.color).toBe('rgb(50, 148, 42)');
   });
 
-  it('keeps its placeholders and offers no actions when the order read fails', () => {
-    const { host, text } = render(
-      throwError(() => new Error('500')),
+  it('a failed read shows "Reintentar" instead of placeholders and no actions; the retry reads again', () => {
+    let fail = true;
+    const { fixture, host, text } = render(
+      defer(() => (fail ? throwError(() => new Error('500')) : of(order(1)))),
       1,
-      {
-        grandTotal: undefined as unknown as number,
-        estimatedDeliveryDateMin: '-',
-        estimatedDeliveryDateMax: '-',
-      },
     );
-    expect(host.querySelector('ion-skeleton-text')).not.toBeNull();
+    expect(host.querySelector('ion-skeleton-text')).toBeNull();
     expect(host.querySelector('.re-order')).toBeNull();
     expect(text()).not.toContain('Ver pedido');
-    expect(text()).toContain('Entrega estimada: -');
+    const failed = host.querySelector('[data-testid="order-card-failed"]')!;
+    expect(failed.textContent).toContain('No pudimos cargar este pedido');
+
+    fail = false;
+    (failed.querySelector('ion-button') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(host.querySelector('[data-testid="order-card-failed"]')).toBeNull();
+    expect(text()).toContain('(1 producto)');
+    expect(text()).toContain('Ver pedido');
   });
 
   it('re-orders the lines of the full order with its own busy flag', () => {

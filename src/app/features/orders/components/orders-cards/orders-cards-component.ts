@@ -9,8 +9,10 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { EMPTY, Subject, catchError, map, of, switchMap } from 'rxjs';
+import { EMPTY, Subject, catchError, map, of, switchMap, tap } from 'rxjs';
+import { describeError } from '../../../../core/logger/describe-error';
 import { CardsComponent } from '../../../../shared/components/cards/cards-component';
 import { BigNumberPipe } from '../../../../shared/pipes/big-number-pipe';
 import { CustomDatePipe } from '../../../../shared/pipes/custom-date-pipe';
@@ -35,7 +37,14 @@ const VISIBLE_THUMBNAILS = 4;
 /** One order of the history: number, date, status, estimate, thumbnails, total and its actions. */
 @Component({
   selector: 'app-orders-cards',
-  imports: [IonSkeletonText, CardsComponent, OrderActionsComponent, BigNumberPipe, CustomDatePipe],
+  imports: [
+    IonButton,
+    IonSkeletonText,
+    CardsComponent,
+    OrderActionsComponent,
+    BigNumberPipe,
+    CustomDatePipe,
+  ],
   providers: [...profileProviders],
   template: `
     <app-cards class="order-card">
@@ -57,7 +66,7 @@ const VISIBLE_THUMBNAILS = 4;
         <strong class="status-label" [style.color]="statusColor()">{{ statusText() }}</strong>
         @if (hasProducts()) {
           <span class="count">({{ productCount() }} {{ productWord() }})</span>
-        } @else {
+        } @else if (!failed()) {
           <ion-skeleton-text class="count-placeholder" [animated]="true" />
         }
       </p>
@@ -72,25 +81,34 @@ const VISIBLE_THUMBNAILS = 4;
         }
       </p>
 
-      <div class="thumbs">
-        @if (hasProducts()) {
-          @for (product of thumbnails(); track $index; let i = $index) {
-            <img
-              class="thumb"
-              [src]="product.thumbnail"
-              alt=""
-              width="64"
-              height="64"
-              (error)="onMainImageError($event, i)"
-            />
+      @if (failed()) {
+        <div class="load-failed" role="alert" data-testid="order-card-failed">
+          <p>No pudimos cargar este pedido</p>
+          <ion-button class="retry" fill="outline" (click)="loadOrderDetails()"
+            >Reintentar</ion-button
+          >
+        </div>
+      } @else {
+        <div class="thumbs">
+          @if (hasProducts()) {
+            @for (product of thumbnails(); track $index; let i = $index) {
+              <img
+                class="thumb"
+                [src]="product.thumbnail"
+                alt=""
+                width="64"
+                height="64"
+                (error)="onMainImageError($event, i)"
+              />
+            }
+            @if (extraCount() > 0) {
+              <span class="thumb more">+{{ extraCount() }}</span>
+            }
+          } @else {
+            <ion-skeleton-text class="thumb" [animated]="true" />
           }
-          @if (extraCount() > 0) {
-            <span class="thumb more">+{{ extraCount() }}</span>
-          }
-        } @else {
-          <ion-skeleton-text class="thumb" [animated]="true" />
-        }
-      </div>
+        </div>
+      }
 
       <div class="footer">
         <p class="total">
@@ -185,6 +203,26 @@ const VISIBLE_THUMBNAILS = 4;
       font-weight: 700;
       color: #6b6f7b;
     }
+    .load-failed {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      gap: 12px;
+      margin-bottom: 14px;
+      padding: 10px 12px;
+      border-radius: 8px;
+      background: #f7f7f9;
+    }
+    .load-failed p {
+      margin: 0;
+      font-size: 14px;
+      color: #4a4e5a;
+    }
+    .load-failed .retry {
+      margin: 0;
+      text-transform: none;
+      font-weight: 700;
+    }
     .footer {
       border-top: 1px solid #ededf0;
       padding-top: 12px;
@@ -220,6 +258,8 @@ export class OrdersCardsComponent {
   readonly orderData$ = signal<OrderData>(emptyOrderData());
   readonly orderItemElements$ = signal<OrderItemElements>(emptyOrderItemElements());
   readonly loadingAddToCart = signal(false);
+  /** The last read of the order or its products failed; the card offers "Reintentar". */
+  readonly failed = signal(false);
   presentingElement: HTMLElement | undefined;
 
   @Input({ required: true }) set order(value: OrderCard) {
@@ -232,9 +272,10 @@ export class OrdersCardsComponent {
   }
 
   constructor() {
-    // A card whose reads fail keeps its placeholders: it cannot be opened or re-ordered.
+    // A card whose reads fail cannot be opened or re-ordered; it says so and offers to read again.
     this.cards
       .pipe(
+        tap(() => this.failed.set(false)),
         switchMap((card) =>
           this.orderById.execute(card.orderId).pipe(
             switchMap((order) => {
@@ -248,7 +289,11 @@ export class OrdersCardsComponent {
               data: mapOrderData(card, order, products),
               elements: mapOrderItemElements(order, products),
             })),
-            catchError(() => EMPTY),
+            catchError((error: unknown) => {
+              console.error('Error loading order', card.orderId, describeError(error));
+              this.failed.set(true);
+              return EMPTY;
+            }),
           ),
         ),
         takeUntilDestroyed(inject(DestroyRef)),
