@@ -331,6 +331,8 @@ test.describe('department reads without connection or with a broken reply', () =
       errors,
     }) => {
       errors.allow('Error cargando departamentos:', 'net::ERR_INTERNET_DISCONNECTED');
+      // The other home sections may still be loading when the connection drops.
+      errors.allow(/HTTP 0\b/, 'Error cargando promociones:');
       const armed = await armFault(kind, { path: '/categoryview/@top' }, { page, sandbox, errors });
       const reads = () => sandbox.requests('/categoryview/@top');
       await page.goto('/');
@@ -338,6 +340,7 @@ test.describe('department reads without connection or with a broken reply', () =
       await expect(page.locator('app-home .departaments-row')).toHaveCount(0);
       await armed.lift();
 
+      await page.waitForLoadState('networkidle');
       await context.setOffline(true);
       await context.setOffline(false);
       await expect(page.locator('app-home app-departament-cards-slider')).toHaveCount(7);
