@@ -25,3 +25,14 @@ export function isStockRefusal(failure: unknown): boolean {
     );
   });
 }
+
+/**
+ * Whether the failure carries the server's own message, which the quantity change has already
+ * shown as a toast (it passes the commerce body on instead of the HTTP failure).
+ */
+export function hasServerMessage(failure: unknown): boolean {
+  if (failure instanceof HttpErrorResponse) return false;
+  const errors = (failure as { errors?: { errorMessage?: unknown }[] } | null | undefined)?.errors;
+  const message = Array.isArray(errors) ? errors[0]?.errorMessage : undefined;
+  return typeof message === 'string' && message !== '';
+}
