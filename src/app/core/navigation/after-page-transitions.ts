@@ -16,10 +16,9 @@ export const afterPageTransitions: CanActivateChildFn = async () => {
   const history = inject(HistoryPosition);
   const navController = inject(NavController);
   const navigation = router.currentNavigation();
-  if (transitions.busy) {
-    await transitions.idle();
-    if (router.currentNavigation()?.id !== navigation?.id) return false;
-  }
+  // A refusal here would have the router put the previous address back; a superseded
+  // navigation's answer is ignored anyway.
+  if (transitions.busy) await transitions.idle();
   if (navigation?.trigger === 'popstate') {
     const direction = history.directionTo(
       router.serializeUrl(navigation.finalUrl ?? navigation.extractedUrl),

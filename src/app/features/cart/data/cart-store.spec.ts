@@ -231,7 +231,7 @@ describe('CartStore', () => {
       expect(store.knownItemCount()).toBeNull();
     });
 
-    it('reads again only while the last read failed', () => {
+    it('reads again only while the last read failed or still waits', () => {
       information.execute.mockReturnValue(throwError(() => failure));
       store.loadCart();
       information.execute.mockClear();
@@ -243,6 +243,15 @@ describe('CartStore', () => {
       information.execute.mockClear();
       store.reloadIfStale();
       expect(information.execute).not.toHaveBeenCalled();
+
+      // A read still waiting is sent again.
+      information.execute.mockReturnValue(new Subject<CartModel>());
+      store.loadCart();
+      information.execute.mockClear();
+      information.execute.mockReturnValue(of(cart([{ quantity: 1 }])));
+      store.reloadIfStale();
+      expect(information.execute).toHaveBeenCalled();
+      expect(store.knownItemCount()).toBe(1);
     });
 
     it('reads the cart back when a write asks for it', () => {

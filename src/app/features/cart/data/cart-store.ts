@@ -181,9 +181,13 @@ export class CartStore {
     this.countRead.set(null);
   }
 
-  /** Reads the cart again when the last read did not answer (connection back, app in front). */
+  /**
+   * Reads the cart again when the last read did not answer or is still waiting (connection back,
+   * app in front): a read sent while the connection was gone may never answer.
+   */
   reloadIfStale(): void {
-    if (this.lastReadFailed) this.loadCart();
+    const waiting = this.cartRun !== null && !this.cartRun.closed;
+    if (this.lastReadFailed || waiting) this.loadCart();
   }
 
   clearCartLater(): void {
