@@ -34,7 +34,10 @@ export class PageTransitions {
       true,
     );
     inject(Router).events.subscribe((event) => {
-      if (event instanceof NavigationEnd) this.expectSlideUntil = Date.now() + SLIDE_START_MS;
+      // Only a page outlet slides its pages.
+      if (event instanceof NavigationEnd && document.querySelector('ion-router-outlet')) {
+        this.expectSlideUntil = Date.now() + SLIDE_START_MS;
+      }
     });
   }
 
