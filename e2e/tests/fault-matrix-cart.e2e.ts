@@ -16,6 +16,7 @@ import {
   type CartFault,
   type RequestTarget,
 } from '../support/cart-faults';
+import { screenshot, transitionsEnded } from '../support/browser';
 import { expect, test } from '../support/fixtures';
 import type { SandboxClient, SessionTokens } from '../support/sandbox-client';
 
@@ -79,6 +80,12 @@ async function expectSheet(page: Page, title: string, message: string): Promise<
   await expect(sheet.locator('.response-title')).toHaveText(title);
   await expect(sheet.locator('.response-message')).toHaveText(message);
   await expect(sheet.locator('ion-button.response-action')).toHaveText('Volver a intentarlo');
+}
+
+/** "Volver a intentarlo" of the response sheet takes the customer back to try again. */
+async function closeSheet(page: Page): Promise<void> {
+  const sheet = responseSheet(page);
+  if ((await sheet.count()) === 0) return;
   await sheet.locator('ion-button.response-action').click();
   await expect(sheet).toHaveCount(0);
 }
@@ -231,6 +238,7 @@ const paths: CartPath[] = [
       );
     },
     async retry({ page, fault }) {
+      await closeSheet(page);
       const quantity = line(page, second.name).locator('[data-testid="line-quantity"]');
       if (performedUnder(fault)) {
         await expect(quantity).toHaveText('2', { timeout: 10_000 });
@@ -263,6 +271,7 @@ const paths: CartPath[] = [
       );
     },
     async retry({ page, fault }) {
+      await closeSheet(page);
       if (!performedUnder(fault)) {
         await expect(line(page, second.name)).toHaveCount(1, { timeout: 10_000 });
         await line(page, second.name).locator('button', { hasText: 'Eliminar' }).click();
@@ -299,6 +308,10 @@ test.describe('fault matrix: cart counts and writes', () => {
         await path.act(cell);
         await armed.fired();
         await path.told(cell);
+        if (fault === '500') {
+          await transitionsEnded(page);
+          await screenshot(page, `fault-cart-${path.name.replaceAll(' ', '-')}`);
+        }
         // Whatever the fault, the count shown is none or the server's, never a made-up one.
         await expect
           .poll(async () => {
