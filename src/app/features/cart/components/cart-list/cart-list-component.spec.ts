@@ -324,6 +324,25 @@ describe('CartListComponent', () => {
       expect(fixture.componentInstance.incrementBttn()).toBe(false);
     });
 
+    it.each([
+      { name: 'unanswered', failure: new HttpErrorResponse({ status: 0 }), reads: 1 },
+      { name: 'refused', failure: new HttpErrorResponse({ status: 400 }), reads: 0 },
+    ])('reads the cart back after an $name save for later only', async ({ failure, reads }) => {
+      store.lines.set([cartLine('1', '100002', 1, 499, shirt)]);
+      const fixture = render();
+      store.loadCart.mockClear();
+      updateFromXorder.mockReturnValue(throwError(() => failure));
+      await fixture.componentInstance.saveToXorder(store.items()[0]);
+      expect(store.loadCart).toHaveBeenCalledTimes(reads);
+      expect(showModal).toHaveBeenCalledWith(
+        true,
+        'Error al mover el producto para despues',
+        'No pudimos mover el producto, inténtalo de nuevo.',
+        'Volver a intentarlo',
+        failure,
+      );
+    });
+
     it('says a failed undo failed, and its retry re-adds only while the line is missing', async () => {
       store.lines.set([cartLine('1', '100001', 2, 899, dress)]);
       const fixture = render();

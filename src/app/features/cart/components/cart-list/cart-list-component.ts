@@ -268,6 +268,7 @@ export class CartListComponent {
       } else {
         close();
         this.errorSheet('Error al mover el producto al carrito', movedFailedText, result);
+        this.readBackUnlessRefused(result);
       }
       return;
     }
@@ -279,6 +280,7 @@ export class CartListComponent {
     } else {
       close();
       this.errorSheet('Error al mover el producto al carrito', movedFailedText, result);
+      this.readBackUnlessRefused(result);
     }
   }
 
@@ -369,6 +371,7 @@ export class CartListComponent {
       settle(close);
     } else {
       this.errorSheet('Error al mover el producto para despues', movedFailedText, result);
+      this.readBackUnlessRefused(result);
       close();
       this.saveItemIndex.set(null);
     }
@@ -386,6 +389,7 @@ export class CartListComponent {
       void this.toast.success('El producto ha sido guardado');
     } else {
       this.errorSheet('Error al guardar el producto', savedFailedText, result);
+      this.readBackUnlessRefused(result);
     }
   }
 
@@ -524,6 +528,11 @@ export class CartListComponent {
     const queued = this.toast.busy;
     const toast = show();
     if (!queued) await toast;
+  }
+
+  /** A move the server did not clearly refuse may have happened: show what it holds. */
+  private readBackUnlessRefused(result: Answer): void {
+    if (!result.ok && !isClearRefusal(result.error)) this.reloadBoth();
   }
 
   private reloadBoth(): void {
