@@ -143,11 +143,11 @@ test.describe('cart page', () => {
     expect((await sandbox.requests('/update_order_item')).length - updatesBefore).toBe(1);
     await expect(segment('Carrito')).toContainText('Carrito (3)');
 
-    // The next one fails on the server: its text shows and the line keeps its quantity.
-    errors.allow(/update_order_item/, /500/);
+    // The next one is refused by the server: its text shows and the line keeps its quantity.
+    errors.allow(/update_order_item/, /409/);
     await sandbox.fault({
       path: '/cart/@self/update_order_item',
-      status: 500,
+      status: 409,
       body: {
         errors: [
           {

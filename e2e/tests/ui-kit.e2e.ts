@@ -45,14 +45,19 @@ test.describe('UI kit: sheets, toasts, response sheet, alerts', () => {
     await expect(page.locator('#sheet-status')).toHaveText('closed rgb(245, 245, 245)');
   });
 
-  test('drops a second toast asked for while one shows', async ({ page }) => {
+  test('queues a second toast asked for while one shows, and shows it after the first', async ({
+    page,
+  }) => {
     await page.click('#two-toasts');
-    await expect(page.locator('#toast-results')).toHaveText('shown,dropped');
+    await expect(page.locator('#toast-results')).toHaveText('shown');
     const toasts = page.locator('ion-toast');
     await expect(toasts).toHaveCount(1);
     await expect(toasts.locator('.toast-message')).toHaveText('Producto agregado a favoritos');
     await transitionsEnded(page);
     await screenshot(page, 'ui-kit-toast');
+    // The first one's 3 s run out; the error waited for it instead of being lost.
+    await expect(page.locator('#toast-results')).toHaveText('shown,shown', { timeout: 8_000 });
+    await expect(toasts.locator('.toast-message')).toHaveText('No se pudo actualizar tu carrito');
   });
 
   test('runs the undo action of a deletion toast once and closes it', async ({ page }) => {

@@ -41,6 +41,11 @@ export function fakeCartStore() {
         .filter((l) => l.orderItemId !== undefined)
         .reduce((sum, l) => sum + l.quantity, 0),
     ),
+    knownItemCount: computed<number | null>(() =>
+      lines()
+        .filter((l) => l.orderItemId !== undefined)
+        .reduce((sum, l) => sum + l.quantity, 0),
+    ),
     cartLatter: saved.asReadonly(),
     cartLaterItems: saved.asReadonly(),
     productsSave: byStatus('O', 'G', 'S'),

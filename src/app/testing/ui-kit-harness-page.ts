@@ -118,10 +118,13 @@ export class UiKitHarnessPage {
   }
 
   protected async twoToasts(): Promise<void> {
-    const first = this.toasts.success('Producto agregado a favoritos');
-    const second = this.toasts.error('No se pudo actualizar tu carrito');
-    const results = await Promise.all([first, second]);
-    this.toastResults.set(results.map((toast) => (toast ? 'shown' : 'dropped')).join(','));
+    const shown = (toast: unknown) =>
+      this.toastResults.update((list) =>
+        [list, toast ? 'shown' : 'dropped'].filter(Boolean).join(','),
+      );
+    const first = this.toasts.success('Producto agregado a favoritos').then(shown);
+    const second = this.toasts.error('No se pudo actualizar tu carrito').then(shown);
+    await Promise.all([first, second]);
   }
 
   protected async undoToast(): Promise<void> {

@@ -11,6 +11,7 @@ export const cartSessionCleanup: Provider = {
     return {
       clearState: () => {
         cartStore.clearCart();
+        cartStore.forgetCount();
         cartStore.clearCartLater();
       },
     };

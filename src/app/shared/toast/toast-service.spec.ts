@@ -16,26 +16,33 @@ describe('ToastService', () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve));
 
   describe('one toast at a time', () => {
-    it('drops a request made while the first toast is still being created, then shows the next after it closed', async () => {
+    it('queues a request made while a toast shows and shows it once the first has closed', async () => {
       const first = service.presentToast({ message: 'Uno' });
-      const second = service.presentToast({ message: 'Dos' });
-      expect(await second).toBeUndefined();
+      let secondShown = false;
+      const second = service.presentToast({ message: 'Dos' }).then((toast) => {
+        secondShown = true;
+        return toast;
+      });
       expect(await first).toBe(toasts.last());
+      expect(service.busy).toBe(true);
+      await settle();
+      expect(secondShown).toBe(false);
       expect(toasts.created.map((t) => t.options['message'])).toEqual(['Uno']);
 
-      // Still on screen: dropped, not queued.
-      expect(await service.success('Tres')).toBeUndefined();
-
+      toasts.last().close();
+      expect(await second).toBe(toasts.last());
+      expect(toasts.created.map((t) => t.options['message'])).toEqual(['Uno', 'Dos']);
       toasts.last().close();
       await settle();
-      expect(await service.error('Cuatro')).toBeDefined();
-      expect(toasts.created.map((t) => t.options['message'])).toEqual(['Uno', 'Cuatro']);
+      expect(service.busy).toBe(false);
     });
 
-    it('drops a success asked for right after an awaited deletion toast', async () => {
+    it('shows a success asked for right after an awaited deletion toast once that one closed', async () => {
       expect(await service.deleted('Eliminado', () => undefined)).toBeDefined();
-      expect(await service.success('Actualizado')).toBeUndefined();
-      expect(toasts.created).toHaveLength(1);
+      const success = service.success('Actualizado');
+      toasts.last().close();
+      expect(await success).toBeDefined();
+      expect(toasts.created.map((t) => t.options['message'])).toEqual(['Eliminado', 'Actualizado']);
     });
 
     it.each(['createError', 'presentError'] as const)(

@@ -19,21 +19,48 @@ export interface ToastOptions {
 
 const defaultDuration = 1500;
 
-/** One toast at a time at the bottom of the screen; a request made while one shows is dropped. */
+/**
+ * One toast at a time at the bottom of the screen. A request made while one shows waits for it to
+ * close: no message is lost (a failed undo must still be told).
+ */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   private readonly overlays = inject(OverlayControllers);
   private activeToast: HTMLIonToastElement | undefined;
-  private isShowingToast = false;
+  // Settles when the last requested toast has closed (or never reached the screen).
+  private tail: Promise<void> = Promise.resolve();
+  private pending = 0;
 
   constructor() {
     // The presets name their icons; the toolkit finds named icons only once they are registered.
     addIcons({ checkmarkCircleOutline, alertCircleOutline, trashOutline });
   }
 
-  async presentToast(options: ToastOptions): Promise<HTMLIonToastElement | undefined> {
-    if (this.isShowingToast) return undefined;
-    this.isShowingToast = true;
+  /** Whether a toast shows or is on its way, so that a new one would wait. */
+  get busy(): boolean {
+    return this.pending > 0;
+  }
+
+  /** Resolves with the toast once it is on screen, after those requested before it have closed. */
+  presentToast(options: ToastOptions): Promise<HTMLIonToastElement | undefined> {
+    const turn = this.tail;
+    let closed!: () => void;
+    this.tail = new Promise<void>((resolve) => (closed = resolve));
+    this.pending += 1;
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      this.pending -= 1;
+      closed();
+    };
+    return turn.then(() => this.show(options, finish));
+  }
+
+  private async show(
+    options: ToastOptions,
+    finish: () => void,
+  ): Promise<HTMLIonToastElement | undefined> {
     let shown = false;
     try {
       const toasts = await this.overlays.toast();
@@ -58,13 +85,19 @@ export class ToastService {
         swipeGesture: 'vertical',
       });
       this.activeToast = toast;
-      void toast.onDidDismiss().then(() => this.release(toast));
+      void toast.onDidDismiss().then(() => {
+        if (this.activeToast === toast) this.activeToast = undefined;
+        finish();
+      });
       await toast.present();
       shown = true;
       return toast;
     } finally {
-      // A toast that never reached the screen must not block every later one.
-      if (!shown) this.release(this.activeToast);
+      // A toast that never reached the screen must not hold up every later one.
+      if (!shown) {
+        this.activeToast = undefined;
+        finish();
+      }
     }
   }
 
@@ -107,11 +140,5 @@ export class ToastService {
 
   async dismissActiveToast(): Promise<void> {
     await this.activeToast?.dismiss();
-  }
-
-  private release(toast: HTMLIonToastElement | undefined): void {
-    if (this.activeToast !== toast) return;
-    this.activeToast = undefined;
-    this.isShowingToast = false;
   }
 }

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { afterPageTransitions } from '../../core/navigation/after-page-transitions';
 import { AuthGuard } from '../guards/auth-guard';
 import { NoAuthGuard } from '../guards/no-auth-guard';
 import { onPageStack } from '../../shared/modal/page-stack-root';
@@ -10,6 +11,7 @@ export const tabRoutes: Routes = [
     path: '',
     // In the start-up code: the tab bar is on every first screen, one round trip sooner.
     component: TabsPage,
+    canActivateChild: [afterPageTransitions],
     children: [
       {
         path: 'home',

@@ -7,6 +7,7 @@ import { CatalogProductModel } from '../../catalog/domain/catalog-product-model'
 import { GetProductsByIdsUseCase } from '../../catalog/domain/get-products-by-ids-use-case';
 import { CartItemModel } from '../domain/cart-item-model';
 import { CartModel } from '../domain/cart-model';
+import { CartReadBack } from '../domain/cart-read-back';
 import { GetInformationCartUseCase } from '../domain/get-information-cart-use-case';
 import { GetXorderCartUseCase } from '../domain/get-xorder-cart-use-case';
 import { UpdateOrderShippingInfoUseCase } from '../domain/update-order-shipping-info-use-case';
@@ -202,6 +203,62 @@ describe('CartStore', () => {
       newRead.complete();
       expect(store.cart()).toBe(fresh);
       expect(shipping.execute).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('the count the header shows', () => {
+    const failure = new HttpErrorResponse({ status: 500 });
+
+    it('is unknown until a read answers, then follows the reads and outlives a clearCart', () => {
+      information.execute.mockReturnValue(throwError(() => failure));
+      store.loadCart();
+      expect(store.itemCount()).toBe(0);
+      expect(store.knownItemCount()).toBeNull();
+
+      information.execute.mockReturnValue(of(cart([{ quantity: 2 }, { quantity: 1 }])));
+      store.loadCart();
+      expect(store.knownItemCount()).toBe(3);
+      // An action clears the cart before its reload: the last count stays until the read answers.
+      store.clearCart();
+      information.execute.mockReturnValue(throwError(() => failure));
+      store.loadCart();
+      expect(store.knownItemCount()).toBe(3);
+
+      information.execute.mockReturnValue(EMPTY);
+      store.loadCart();
+      expect(store.knownItemCount()).toBe(0);
+      store.forgetCount();
+      expect(store.knownItemCount()).toBeNull();
+    });
+
+    it('reads again only while the last read failed or still waits', () => {
+      information.execute.mockReturnValue(throwError(() => failure));
+      store.loadCart();
+      information.execute.mockClear();
+      information.execute.mockReturnValue(of(cart([{ quantity: 4 }])));
+
+      store.reloadIfStale();
+      expect(information.execute).toHaveBeenCalled();
+      expect(store.knownItemCount()).toBe(4);
+      information.execute.mockClear();
+      store.reloadIfStale();
+      expect(information.execute).not.toHaveBeenCalled();
+
+      // A read still waiting is sent again.
+      information.execute.mockReturnValue(new Subject<CartModel>());
+      store.loadCart();
+      information.execute.mockClear();
+      information.execute.mockReturnValue(of(cart([{ quantity: 1 }])));
+      store.reloadIfStale();
+      expect(information.execute).toHaveBeenCalled();
+      expect(store.knownItemCount()).toBe(1);
+    });
+
+    it('reads the cart back when a write asks for it', () => {
+      information.execute.mockReturnValue(of(cart([{ quantity: 1 }])));
+      TestBed.inject(CartReadBack).request();
+      expect(information.execute).toHaveBeenCalled();
+      expect(store.knownItemCount()).toBe(1);
     });
   });
 

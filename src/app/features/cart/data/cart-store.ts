@@ -19,6 +19,7 @@ import { LoggerService } from '../../../core/logger/logger-service';
 import { GetProductsByIdsUseCase } from '../../catalog/domain/get-products-by-ids-use-case';
 import { CartItemModel } from '../domain/cart-item-model';
 import { CartModel } from '../domain/cart-model';
+import { CartReadBack } from '../domain/cart-read-back';
 import { CartShippingUpdateRequest } from '../domain/cart-shipping-update-request';
 import { GetInformationCartUseCase } from '../domain/get-information-cart-use-case';
 import { GetXorderCartUseCase } from '../domain/get-xorder-cart-use-case';
@@ -67,8 +68,15 @@ export class CartStore {
   private readonly savedItems = signal<readonly SavedProduct[]>([]);
   private readonly carouselAdd = signal(false);
   private readonly billingAddress = signal('');
+  // The unit count of the last cart read that answered; none until one has.
+  private readonly countRead = signal<number | null>(null);
+  private lastReadFailed = false;
 
   private cartRun: Subscription | null = null;
+  // A write whose outcome is unknown may have changed the cart: read what the server holds.
+  private readonly readBack = inject(CartReadBack)
+    .requests()
+    .subscribe(() => this.loadCart());
   private rowsRun: Subscription | null = null;
   private productsRun: Subscription | null = null;
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
@@ -107,6 +115,13 @@ export class CartStore {
   });
 
   readonly itemCount = computed(() => sum(this.cart()?.items ?? [], (line) => line.quantity));
+  /**
+   * The count the header may show: the held cart's, or while none is held (a reload after
+   * `clearCart`, a failed read) the last one the server gave; none before any read answered.
+   */
+  readonly knownItemCount = computed<number | null>(() =>
+    this.cart() ? this.itemCount() : this.countRead(),
+  );
   readonly promotionCodes = computed(() =>
     (this.cart()?.promotionCode ?? []).map(({ code }) => ({ code })),
   );
@@ -161,6 +176,20 @@ export class CartStore {
     this.patchCart({ cart: null, error: null });
   }
 
+  /** The count of an ended session is not the next visitor's. */
+  forgetCount(): void {
+    this.countRead.set(null);
+  }
+
+  /**
+   * Reads the cart again when the last read did not answer or is still waiting (connection back,
+   * app in front): a read sent while the connection was gone may never answer.
+   */
+  reloadIfStale(): void {
+    const waiting = this.cartRun !== null && !this.cartRun.closed;
+    if (this.lastReadFailed || waiting) this.loadCart();
+  }
+
   clearCartLater(): void {
     this.savedItems.set([]);
   }
@@ -185,7 +214,11 @@ export class CartStore {
         this.logger.error('Error inicial en getCart:', describeError(error));
         // A failed read says nothing about the cart, so the last known one stays; an ended
         // session's cart is no longer the visitor's.
-        if (error instanceof SessionEndedError) this.clearCart();
+        if (error instanceof SessionEndedError) {
+          this.clearCart();
+          this.forgetCount();
+        }
+        this.lastReadFailed = true;
         this.patchCart({ error: 'Error obteniendo el carrito', loading: true });
         return EMPTY;
       }),
@@ -193,19 +226,22 @@ export class CartStore {
     return firstRead.pipe(
       switchMap((cart) => {
         // Only the server's empty cart empties the held one: old lines must not stay on screen.
+        this.lastReadFailed = false;
         if (cart === null) {
           this.clearCart();
+          this.countRead.set(0);
           return EMPTY;
         }
         if (cart.items.length === 0) {
           this.clearCart();
-          this.patchCart({ cart, loading: true });
+          this.setCart(cart);
           return EMPTY;
         }
         return this.recalculateAndRead(information);
       }),
       catchError((error: unknown) => {
         this.logger.error('Error final en loadCart:', describeError(error));
+        this.lastReadFailed = true;
         this.clearCart();
         return EMPTY;
       }),
@@ -238,14 +274,17 @@ export class CartStore {
       defaultIfEmpty(null),
       catchError((error: unknown) => {
         this.logger.error('Error recargando carrito después de update:', describeError(error));
+        this.lastReadFailed = true;
         this.patchCart({ error: 'Error recargando el carrito', loading: false });
         return EMPTY;
       }),
     );
     return concat(recalculation, secondRead).pipe(
       tap((cart) => {
-        if (cart === null) this.clearCart();
-        else this.patchCart({ cart, loading: true });
+        if (cart === null) {
+          this.clearCart();
+          this.countRead.set(0);
+        } else this.setCart(cart);
       }),
       ignoreElements(),
     );
@@ -295,6 +334,11 @@ export class CartStore {
   private clearSettleTimer(): void {
     if (this.settleTimer !== null) clearTimeout(this.settleTimer);
     this.settleTimer = null;
+  }
+
+  private setCart(cart: CartModel): void {
+    this.patchCart({ cart, loading: true });
+    this.countRead.set(this.itemCount());
   }
 
   private patchCart(change: Partial<CartState>): void {

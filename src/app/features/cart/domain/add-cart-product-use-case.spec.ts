@@ -7,7 +7,8 @@ import { LoggerService } from '../../../core/logger/logger-service';
 import { environment } from '../../../../environments/environment';
 import { ToastService } from '../../../shared/toast/toast-service';
 import { cartProviders } from '../cart-providers';
-import { AddCartProductUseCase } from './add-cart-product-use-case';
+import { AddCartProductUseCase, addUnconfirmedText } from './add-cart-product-use-case';
+import { CartReadBack } from './cart-read-back';
 import { CartRepository } from './cart-repository';
 
 describe('AddCartProductUseCase', () => {
@@ -52,6 +53,32 @@ describe('AddCartProductUseCase', () => {
     expect(logger.error).toHaveBeenCalledWith('Error al recargar carrito:', expect.any(String));
   });
 
+  it.each([
+    ['a 500', new HttpErrorResponse({ status: 500, error: 'boom' })],
+    ['no connection', new HttpErrorResponse({ status: 0 })],
+    ['an unreadable reply', new Error('Add to cart reply without orderId or orderItem')],
+  ])(
+    'after %s asks for the cart to be read back and says the add is unconfirmed',
+    async (_, failure) => {
+      const readBack = vi.spyOn(TestBed.inject(CartReadBack), 'request');
+      addToCart.mockReturnValue(throwError(() => failure));
+      await expect(firstValueFrom(useCase().execute(request))).rejects.toBe(failure);
+      expect(addToCart).toHaveBeenCalledTimes(1);
+      expect(readBack).toHaveBeenCalledTimes(1);
+      expect(toast.error).toHaveBeenCalledWith(addUnconfirmedText, 2000);
+    },
+  );
+
+  it('reads nothing back after a refusal, and stays quiet when the caller asks', async () => {
+    const readBack = vi.spyOn(TestBed.inject(CartReadBack), 'request');
+    addToCart.mockReturnValue(
+      throwError(() => new HttpErrorResponse({ status: 400, error: { errors: [{}] } })),
+    );
+    await expect(firstValueFrom(useCase().execute(request, { quiet: true }))).rejects.toBeDefined();
+    expect(readBack).not.toHaveBeenCalled();
+    expect(toast.error).not.toHaveBeenCalled();
+  });
+
   it('passes an ended session on without a toast over the login page', async () => {
     const ended = new SessionEndedError();
     addToCart.mockReturnValue(throwError(() => ended));
@@ -90,9 +117,6 @@ describe('AddCartProductUseCase over the cart data path', () => {
 
     await expect(failed).resolves.toBeInstanceOf(Error);
     expect(added).not.toHaveBeenCalled();
-    expect(toast.error).toHaveBeenCalledWith(
-      'Ocurrió un error inesperado. Por favor, intenta nuevamente.',
-      2000,
-    );
+    expect(toast.error).toHaveBeenCalledWith(addUnconfirmedText, 2000);
   });
 });

@@ -51,8 +51,16 @@ describe('cart changes with their failure messages', () => {
       expect(toast.error).toHaveBeenCalledWith(text);
     });
 
-    it('shows nothing for a failure without a server message and passes it on whole', async () => {
-      const failure = new HttpErrorResponse({ status: 0 });
+    it.each([
+      ['no connection', new HttpErrorResponse({ status: 0 })],
+      [
+        'a 500 with the server text',
+        new HttpErrorResponse({
+          status: 500,
+          error: { errors: [{ errorMessage: 'An internal error has occurred.' }] },
+        }),
+      ],
+    ])('shows nothing for %s and passes the failure on whole', async (_name, failure) => {
       repository.updateCart.mockReturnValue(throwError(() => failure));
       await expect(run()).rejects.toBe(failure);
       expect(toast.error).not.toHaveBeenCalled();

@@ -20,7 +20,11 @@ export class UpdateCartUseCase {
     return this.repository.updateCart(request).pipe(
       catchError((failure: unknown) => {
         this.logger.error('Error al actualizar el carrito:', describeError(failure));
-        const body = failure instanceof HttpErrorResponse ? failure.error : undefined;
+        // A refusal carries the server's reason; a server failure's text is no reason for the
+        // customer (often not even Spanish), the caller says it could not change the cart.
+        const refused =
+          failure instanceof HttpErrorResponse && failure.status >= 400 && failure.status < 500;
+        const body = refused ? failure.error : undefined;
         const message = (body as { errors?: { errorMessage?: unknown }[] } | null)?.errors?.[0]
           ?.errorMessage;
         let passedOn = failure;

@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { Animation } from '@ionic/angular';
 import { ModalPopUpService } from '../../../../shared/modal/modal-pop-up-service';
 import { SheetOptions } from '../../../../shared/modal/sheet-options';
+import { CartResync } from '../../data/cart-resync';
 import { CartStore } from '../../data/cart-store';
 import { CartPage } from '../../pages/cart-page/cart-page';
 import { CartBarComponent } from './cart-bar-component';
@@ -29,7 +30,7 @@ function sheetWithWrapper(): HTMLElement {
 }
 
 describe('CartBarComponent', () => {
-  const itemCount = signal(0);
+  const itemCount = signal<number | null>(0);
   let animated: Element[];
   let closeSheet: () => void;
   let openModal: ReturnType<typeof vi.fn>;
@@ -45,7 +46,8 @@ describe('CartBarComponent', () => {
     tabShell = document.body.appendChild(document.createElement('app-tabs'));
     TestBed.configureTestingModule({
       providers: [
-        { provide: CartStore, useValue: { itemCount } },
+        { provide: CartStore, useValue: { knownItemCount: itemCount } },
+        { provide: CartResync, useValue: {} },
         {
           provide: ModalPopUpService,
           useValue: { openModal, createAnimation: () => recordingAnimation(animated) },
@@ -63,10 +65,11 @@ describe('CartBarComponent', () => {
 
   const badge = (fixture: ComponentFixture<CartBarComponent>) => {
     fixture.detectChanges();
-    return (fixture.nativeElement.querySelector('.cart-badge') as HTMLElement).textContent?.trim();
+    const element = fixture.nativeElement.querySelector('.cart-badge') as HTMLElement | null;
+    return element?.textContent?.trim();
   };
 
-  it('always shows the unit count, capped at "+99", and follows the store', () => {
+  it('shows the unit count, capped at "+99", follows the store, and no number while unknown', () => {
     const fixture = render();
     const icon = fixture.nativeElement.querySelector('img') as HTMLImageElement;
     expect(icon.getAttribute('src')).toBe('assets/icon/cart_icon.svg');
@@ -77,10 +80,13 @@ describe('CartBarComponent', () => {
       [100, '+99'],
       [250, '+99'],
       [3, '3'],
+      [null, undefined],
     ] as const) {
       itemCount.set(count);
       expect(badge(fixture)).toBe(text);
     }
+    const label = fixture.nativeElement.querySelector('ion-button') as HTMLElement;
+    expect(label.getAttribute('aria-label')).toBe('Carrito');
   });
 
   it('opens the cart as the root of a page-stack sheet over the tab shell, until it closes', async () => {

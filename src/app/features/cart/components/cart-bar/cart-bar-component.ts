@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DOCUMENT, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ModalPopUpService } from '../../../../shared/modal/modal-pop-up-service';
+import { CartResync } from '../../data/cart-resync';
 import { CartStore } from '../../data/cart-store';
 import { cartBadgeText } from './cart-badge-text';
 import { openCartSheet } from './open-cart-sheet';
@@ -14,12 +15,14 @@ import { openCartSheet } from './open-cart-sheet';
       mode="md"
       fill="clear"
       class="cart-button"
-      [attr.aria-label]="'Carrito, ' + badge() + ' artículos'"
+      [attr.aria-label]="badge() === '' ? 'Carrito' : 'Carrito, ' + badge() + ' artículos'"
       (click)="goToCart()"
     >
       <span class="cart-icon">
         <img src="assets/icon/cart_icon.svg" width="28" height="28" alt="" />
-        <span class="cart-badge">{{ badge() }}</span>
+        @if (badge() !== '') {
+          <span class="cart-badge">{{ badge() }}</span>
+        }
       </span>
     </ion-button>
   `,
@@ -77,7 +80,12 @@ export class CartBarComponent {
   private readonly presentingElement =
     inject(DOCUMENT).querySelector<HTMLElement>('app-tabs') ?? undefined;
 
-  protected readonly badge = computed(() => cartBadgeText(this.cartStore.itemCount()));
+  // A count the app could not read shows no number rather than 0.
+  protected readonly badge = computed(() => cartBadgeText(this.cartStore.knownItemCount()));
+
+  constructor() {
+    inject(CartResync);
+  }
 
   /** Opens the cart in its own page-stack sheet and resolves once that sheet has closed. */
   async goToCart(): Promise<void> {

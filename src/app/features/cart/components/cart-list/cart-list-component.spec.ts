@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Component, input } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
@@ -289,6 +290,103 @@ describe('CartListComponent', () => {
       expect(fixture.componentInstance.incrementBttn()).toBe(false);
     });
 
+    it('keeps "+" off at the quantity the server refused for lack of stock', async () => {
+      store.lines.set([cartLine('1', '100002', 2, 499, shirt)]);
+      const fixture = render();
+      updateCart.mockReturnValue(
+        throwError(() => ({
+          errors: [{ errorKey: '_API_BAD_INV', errorMessage: 'There is insufficient inventory' }],
+        })),
+      );
+      const plus = () => all(fixture, '[aria-label="Agregar uno"]')[0] as HTMLButtonElement;
+      await fixture.componentInstance.incrementProduct(store.items()[0], 2, true);
+      fixture.detectChanges();
+      expect(plus().disabled).toBe(true);
+      await fixture.componentInstance.incrementProduct(store.items()[0], 2, true);
+      expect(updateCart).toHaveBeenCalledTimes(1);
+      // The server's own message was its toast: no sheet on top.
+      expect(showModal).not.toHaveBeenCalled();
+      // Fewer units than the refused number: "+" works again.
+      store.lines.set([cartLine('1', '100002', 1, 499, shirt)]);
+      fixture.detectChanges();
+      expect(plus().disabled).toBe(false);
+    });
+
+    it.each([
+      { name: 'a 500', failure: new HttpErrorResponse({ status: 500 }), readBack: true },
+      { name: 'no connection', failure: new HttpErrorResponse({ status: 0 }), readBack: true },
+      { name: 'a bare 400', failure: new HttpErrorResponse({ status: 400 }), readBack: false },
+    ])('tells a quantity change failed with $name, reading back when unanswered', async (row) => {
+      store.lines.set([cartLine('1', '100002', 2, 499, shirt)]);
+      const fixture = render();
+      store.loadCart.mockClear();
+      updateCart.mockReturnValue(throwError(() => row.failure));
+      await fixture.componentInstance.incrementProduct(store.items()[0], 2, true);
+      expect(showModal).toHaveBeenCalledWith(
+        true,
+        'Error al actualizar la cantidad',
+        'No pudimos actualizar la cantidad, inténtalo de nuevo.',
+        'Volver a intentarlo',
+        row.failure,
+      );
+      expect(store.loadCart).toHaveBeenCalledTimes(row.readBack ? 1 : 0);
+      expect(fixture.componentInstance.incrementBttn()).toBe(false);
+    });
+
+    it.each([
+      { name: 'unanswered', failure: new HttpErrorResponse({ status: 0 }), reads: 1 },
+      { name: 'refused', failure: new HttpErrorResponse({ status: 400 }), reads: 0 },
+    ])('reads the cart back after an $name save for later only', async ({ failure, reads }) => {
+      store.lines.set([cartLine('1', '100002', 1, 499, shirt)]);
+      const fixture = render();
+      store.loadCart.mockClear();
+      updateFromXorder.mockReturnValue(throwError(() => failure));
+      await fixture.componentInstance.saveToXorder(store.items()[0]);
+      expect(store.loadCart).toHaveBeenCalledTimes(reads);
+      expect(showModal).toHaveBeenCalledWith(
+        true,
+        'Error al mover el producto para despues',
+        'No pudimos mover el producto, inténtalo de nuevo.',
+        'Volver a intentarlo',
+        failure,
+      );
+    });
+
+    it('says a failed undo failed, and its retry re-adds only while the line is missing', async () => {
+      store.lines.set([cartLine('1', '100001', 2, 899, dress)]);
+      const fixture = render();
+      await fixture.componentInstance.deleteItem(store.items()[0]);
+      store.lines.set([]);
+      addCart.mockImplementation(recorded('add', () => throwError(() => new Error('no reply'))));
+      calls.length = 0;
+      (toast.deleted.mock.calls[0][1] as () => void)();
+      await flush();
+      expect(addCart).toHaveBeenCalledWith(expect.anything(), { quiet: true });
+      const told = toast.presentToast.mock.calls.at(-1)![0] as {
+        message: string;
+        color: string;
+        buttons: { text: string; handler: () => void }[];
+      };
+      expect(told).toMatchObject({
+        message: 'No pudimos devolver el producto a tu carrito, inténtalo de nuevo.',
+        color: 'danger',
+      });
+      expect(told.buttons.map((b) => b.text)).toEqual(['Volver a intentarlo']);
+
+      addCart.mockImplementation(recorded('add'));
+      told.buttons[0].handler();
+      await flush();
+      expect(calls).toEqual([
+        'add {"orderItem":[{"productId":"100001","quantity":"2"}]}',
+        'add {"orderItem":[{"productId":"100001","quantity":"2"}]}',
+      ]);
+      // The unanswered add went through after all: the retry reads, it does not add twice.
+      store.lines.set([cartLine('7', '100001', 2, 899, dress)]);
+      told.buttons[0].handler();
+      await flush();
+      expect(calls).toHaveLength(2);
+    });
+
     it('selects all by adding the rows quantities first and deleting the rows only after', async () => {
       const a = savedProduct(dress, 'D', 3);
       const b = savedProduct(shirt, 'D', 1);
@@ -375,9 +473,9 @@ describe('CartListComponent', () => {
       await fixture.componentInstance.deleteItem(store.items()[0]);
       expect(showModal).toHaveBeenCalledWith(
         true,
-        'Error al eliminar el producto de la lista guardada',
-        '',
-        '',
+        'Error al eliminar el producto',
+        'No pudimos eliminar el producto de tu carrito, inténtalo de nuevo.',
+        'Volver a intentarlo',
         expect.any(Error),
       );
       expect(store.loadCart).toHaveBeenCalledTimes(1);

@@ -34,6 +34,7 @@ import { Answer, answer } from '../../domain/answer';
 import { CartItemModel } from '../../domain/cart-item-model';
 import { CheckInventoryUseCase } from '../../domain/check-inventory-use-case';
 import { DeleteItemXorderUseCase } from '../../domain/delete-item-xorder-use-case';
+import { hasServerMessage, isClearRefusal, isStockRefusal } from '../../domain/is-clear-refusal';
 import { UpdateCartFromXorderUseCase } from '../../domain/update-cart-from-xorder-use-case';
 import { UpdateCartUseCase } from '../../domain/update-cart-use-case';
 import { SavedProduct } from '../../domain/xorder-item';
@@ -54,6 +55,9 @@ import {
   untickBody,
 } from './cart-line-requests';
 import { CartOverlay } from './cart-overlay';
+
+const movedFailedText = 'No pudimos mover el producto, inténtalo de nuevo.';
+const savedFailedText = 'No pudimos guardar el producto, inténtalo de nuevo.';
 
 /** The leaving row's animation runs before the overlay goes. */
 const OVERLAY_SETTLE_MS = 420;
@@ -122,6 +126,8 @@ export class CartListComponent {
   readonly incrementBttn = signal(false);
   readonly deleteItemIndex = signal<string | null>(null);
   readonly saveItemIndex = signal<string | null>(null);
+  /** Per cart line, the quantity at which the server refused one more for lack of stock. */
+  private readonly stockLimits = signal<ReadonlyMap<string, number>>(new Map());
   /** Taken once, from the lines held when the pane opened. */
   readonly idsProducts = this.store
     .items()
@@ -164,6 +170,13 @@ export class CartListComponent {
         }, CAROUSEL_CHECK_MS);
       });
     });
+  }
+
+  /** "+" stays off at the quantity the server refused to raise for lack of stock. */
+  atStockLimit(line: CartItemModel): boolean {
+    const limit =
+      line.orderItemId === undefined ? undefined : this.stockLimits().get(line.orderItemId);
+    return limit !== undefined && line.quantity >= limit;
   }
 
   protected key(line: CartItemModel): string {
@@ -260,7 +273,8 @@ export class CartListComponent {
         close();
       } else {
         close();
-        this.errorSheet('Error al mover el producto al carrito', result);
+        this.errorSheet('Error al mover el producto al carrito', movedFailedText, result);
+        this.readBackUnlessRefused(result);
       }
       return;
     }
@@ -271,7 +285,8 @@ export class CartListComponent {
       settle(close);
     } else {
       close();
-      this.errorSheet('Error al mover el producto al carrito', result);
+      this.errorSheet('Error al mover el producto al carrito', movedFailedText, result);
+      this.readBackUnlessRefused(result);
     }
   }
 
@@ -312,21 +327,34 @@ export class CartListComponent {
   }
 
   async incrementProduct(line: CartItemModel, quantity: number, up: boolean): Promise<void> {
-    if (line.orderItemId === undefined || this.incrementBttn()) return;
+    const orderItemId = line.orderItemId;
+    if (orderItemId === undefined || this.incrementBttn()) return;
     if (!up && quantity <= 1) return;
+    if (up && this.atStockLimit({ ...line, quantity })) return;
     this.incrementBttn.set(true);
     const result = await answer(
-      this.updateCart.execute({
-        orderItemId: line.orderItemId,
-        quantity: up ? quantity + 1 : quantity - 1,
-      }),
+      this.updateCart.execute({ orderItemId, quantity: up ? quantity + 1 : quantity - 1 }),
     );
     if (!result.ok) {
       this.incrementBttn.set(false);
+      const failure = result.error;
+      if (up && isStockRefusal(failure)) {
+        this.stockLimits.update((limits) => new Map(limits).set(orderItemId, quantity));
+      }
+      // A server message was already shown as a toast; anything else is told here.
+      if (!hasServerMessage(failure)) {
+        void this.errorSheet(
+          'Error al actualizar la cantidad',
+          'No pudimos actualizar la cantidad, inténtalo de nuevo.',
+          result,
+        );
+      }
+      // Without a clear refusal the change may have happened: show what the server holds.
+      if (!isClearRefusal(failure)) this.reloadBoth();
       return;
     }
     this.reloadBoth();
-    await this.updatedToast();
+    await this.whenShownOrQueued(() => this.updatedToast());
     this.incrementBttn.set(false);
   }
 
@@ -348,7 +376,8 @@ export class CartListComponent {
       void this.toast.success('El producto ha sido actualizado');
       settle(close);
     } else {
-      this.errorSheet('Error al mover el producto para despues', result);
+      this.errorSheet('Error al mover el producto para despues', movedFailedText, result);
+      this.readBackUnlessRefused(result);
       close();
       this.saveItemIndex.set(null);
     }
@@ -365,7 +394,8 @@ export class CartListComponent {
       this.reloadBoth();
       void this.toast.success('El producto ha sido guardado');
     } else {
-      this.errorSheet('Error al guardar el producto', result);
+      this.errorSheet('Error al guardar el producto', savedFailedText, result);
+      this.readBackUnlessRefused(result);
     }
   }
 
@@ -378,7 +408,9 @@ export class CartListComponent {
       this.deleteItemIndex.set(null);
       return;
     }
-    await this.toast.deleted('¡Listo!, eliminamos tu producto', () => void this.addToCart(line));
+    await this.whenShownOrQueued(() =>
+      this.toast.deleted('¡Listo!, eliminamos tu producto', () => void this.addToCart(line)),
+    );
     this.deleteItemIndex.set(null);
     this.reloadBoth();
     settle(close);
@@ -401,15 +433,12 @@ export class CartListComponent {
   /** "DESHACER": the product comes back as a new line with its former quantity. */
   async addToCart(line: CartItemModel): Promise<void> {
     this.deleteItemIndex.set(null);
+    const productId = line.orderItemId !== undefined ? String(line.productId) : productIdOf(line);
     const result = await answer(
-      this.addCartProduct.execute({
-        orderItem: [
-          {
-            productId: line.orderItemId !== undefined ? String(line.productId) : productIdOf(line),
-            quantity: String(line.quantity),
-          },
-        ],
-      }),
+      this.addCartProduct.execute(
+        { orderItem: [{ productId, quantity: String(line.quantity) }] },
+        { quiet: true },
+      ),
     );
     if (result.ok) {
       void this.toast.presentToast({
@@ -417,14 +446,39 @@ export class CartListComponent {
         color: 'dark',
         duration: 1500,
       });
+    } else {
+      void this.toast.presentToast({
+        message: 'No pudimos devolver el producto a tu carrito, inténtalo de nuevo.',
+        color: 'danger',
+        icon: 'alert-circle-outline',
+        duration: 8000,
+        buttons: [{ text: 'Volver a intentarlo', handler: () => void this.retryUndo(line) }],
+      });
     }
     this.reloadBoth();
+  }
+
+  /**
+   * The failed undo's retry. An add without an answer may have gone through, so a line of the
+   * product already in the cart ends it without a second add.
+   */
+  private async retryUndo(line: CartItemModel): Promise<void> {
+    const productId = line.orderItemId !== undefined ? String(line.productId) : productIdOf(line);
+    if (
+      this.items().some(
+        (held) => held.orderItemId !== undefined && String(held.productId) === productId,
+      )
+    ) {
+      this.reloadBoth();
+      return;
+    }
+    await this.addToCart(line);
   }
 
   async deleteCartWithOutInventory(catentryId: string): Promise<void> {
     const result = await answer(this.deleteXorder.execute({ catentry_Id: catentryId }));
     if (result.ok) this.reloadBoth();
-    else this.errorSheet('Error al guardar el producto', result);
+    else this.errorSheet('Error al guardar el producto', savedFailedText, result);
   }
 
   /**
@@ -444,8 +498,13 @@ export class CartListComponent {
     const results = await Promise.all(requests.map((request) => answer(request)));
     if (results.every((result) => result.ok)) return 'done';
     const failure = results.find((result) => !result.ok) as Answer;
-    await this.errorSheet('Error al eliminar el producto de la lista guardada', failure);
-    const partial = results.some((result) => result.ok);
+    await this.errorSheet(
+      'Error al eliminar el producto',
+      'No pudimos eliminar el producto de tu carrito, inténtalo de nuevo.',
+      failure,
+    );
+    // A request without a clear refusal may have been carried out as well.
+    const partial = results.some((result) => result.ok || !isClearRefusal(result.error));
     if (reloadOnPartial && partial) this.reloadBoth();
     return partial ? 'partial' : 'none';
   }
@@ -460,8 +519,26 @@ export class CartListComponent {
     });
   }
 
-  private errorSheet(title: string, failure: Answer): Promise<void> {
-    return this.responses.showModal(true, title, '', '', failure.ok ? {} : failure.error);
+  private errorSheet(title: string, message: string, failure: Answer): Promise<void> {
+    return this.responses.showModal(
+      true,
+      title,
+      message,
+      'Volver a intentarlo',
+      failure.ok ? {} : failure.error,
+    );
+  }
+
+  /** Waits for a toast that shows at once; one queued behind another holds nothing up. */
+  private async whenShownOrQueued(show: () => Promise<unknown>): Promise<void> {
+    const queued = this.toast.busy;
+    const toast = show();
+    if (!queued) await toast;
+  }
+
+  /** A move the server did not clearly refuse may have happened: show what it holds. */
+  private readBackUnlessRefused(result: Answer): void {
+    if (!result.ok && !isClearRefusal(result.error)) this.reloadBoth();
   }
 
   private reloadBoth(): void {

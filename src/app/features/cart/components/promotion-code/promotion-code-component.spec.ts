@@ -9,8 +9,10 @@ import { CartStore } from '../../data/cart-store';
 import { cleanPromoCode } from './clean-promo-code';
 import {
   PromotionCodeComponent,
+  applyUnansweredText,
   invalidCodeText,
   removeFailedText,
+  removeUnansweredText,
 } from './promotion-code-component';
 
 const base = `${environment.url}/wcs/resources/store/1/cart/@self/assigned_promotion_code`;
@@ -87,26 +89,71 @@ describe('PromotionCodeComponent', () => {
     expect(component.isApplyingPromoCode()).toBe(false);
   });
 
-  it.each([
-    [
-      'a refusal',
-      (r: ReturnType<HttpTestingController['expectOne']>) =>
-        r.flush(
-          { errors: [{ errorKey: '_ERR_PROMOTION_CODE_INVALID' }] },
-          { status: 400, statusText: 'Bad' },
-        ),
-    ],
-    ['a 200 without orderId', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({})],
-  ])('shows the invalid-code line and keeps the code after %s', async (_name, answer) => {
+  type Reply = (r: ReturnType<HttpTestingController['expectOne']>) => void;
+  const refusal: Reply = (r) =>
+    r.flush(
+      { errors: [{ errorKey: '_ERR_PROMOTION_CODE_INVALID' }] },
+      { status: 400, statusText: 'Bad' },
+    );
+
+  it('shows the invalid-code line and keeps the code after a refusal, reading nothing', async () => {
     const { component, type } = render();
     type('NOVALE');
     const applying = component.applyPromoCode();
-    answer(http.expectOne(base));
+    refusal(http.expectOne(base));
     await applying;
     expect(component.errorMessage()).toBe(invalidCodeText);
     expect(component.promoCode()).toBe('NOVALE');
     expect(component.isApplyingPromoCode()).toBe(false);
     expect(store.loadCart).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Reply]>([
+    ['a 500', (r) => r.flush({}, { status: 500, statusText: 'Error' })],
+    ['no connection', (r) => r.error(new ProgressEvent('error'))],
+    ['a 200 without orderId', (r) => r.flush({})],
+  ])(
+    'after %s says it could not apply, reads the cart back and offers a retry',
+    async (_n, reply) => {
+      const { fixture, component, type } = render();
+      type('BIENVENIDO10');
+      const applying = component.applyPromoCode();
+      reply(http.expectOne(base));
+      await applying;
+      fixture.detectChanges();
+      expect(component.errorMessage()).toBe(applyUnansweredText);
+      expect(component.promoCode()).toBe('BIENVENIDO10');
+      expect(store.loadCart).toHaveBeenCalledTimes(1);
+
+      const retry = () =>
+        Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('ion-button')).find(
+          (b) => b.textContent?.trim() === 'Volver a intentarlo',
+        ) as HTMLElement;
+      retry().click();
+      const again = http.expectOne(base);
+      again.flush({ orderId: '880001' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(component.errorMessage()).toBe('');
+      expect(component.promoCode()).toBe('');
+    },
+  );
+
+  it('sends no second apply on retry when the read-back cart holds the code', async () => {
+    const { fixture, component, type } = render();
+    type('BIENVENIDO10');
+    const applying = component.applyPromoCode();
+    http.expectOne(base).error(new ProgressEvent('error'));
+    await applying;
+    store.promotionCodes.set([{ code: 'BIENVENIDO10' }]);
+    fixture.detectChanges();
+    (
+      Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('ion-button')).find(
+        (b) => b.textContent?.trim() === 'Volver a intentarlo',
+      ) as HTMLElement
+    ).click();
+    http.expectNone(base);
+    expect(component.errorMessage()).toBe('');
+    expect(component.promoCode()).toBe('');
   });
 
   it('removes a code with "%" and "#" encoded in the path', async () => {
@@ -122,12 +169,15 @@ describe('PromotionCodeComponent', () => {
     expect(store.loadCart).toHaveBeenCalledTimes(1);
   });
 
-  it('says so when a removal fails', async () => {
+  it.each<[string, Reply, string]>([
+    ['a refusal', refusal, removeFailedText],
+    ['a 500', (r) => r.flush({}, { status: 500, statusText: 'Error' }), removeUnansweredText],
+  ])('says so when a removal fails with %s', async (_n, reply, text) => {
     const { component } = render();
     const removing = component.removePromotionCode('X1');
-    http.expectOne((r) => r.method === 'DELETE').flush({}, { status: 500, statusText: 'Error' });
+    reply(http.expectOne((r) => r.method === 'DELETE'));
     await removing;
-    expect(component.errorMessage()).toBe(removeFailedText);
+    expect(component.errorMessage()).toBe(text);
     expect(component.removingPromoCode()).toBeNull();
   });
 });

@@ -12,6 +12,7 @@ import { Platform } from '@ionic/angular/platform';
 import { describeError } from '../../../../core/logger/describe-error';
 import { CartStore } from '../../data/cart-store';
 import { answer } from '../../domain/answer';
+import { isClearRefusal } from '../../domain/is-clear-refusal';
 import { ApplyPromotionCodeUseCase } from '../../domain/apply-promotion-code-use-case';
 import { DeletePromotionCodeUseCase } from '../../domain/delete-promotion-code-use-case';
 import { cleanPromoCode } from './clean-promo-code';
@@ -23,6 +24,8 @@ export const invalidCodeText =
   'El código de promoción que ha entrado no es válido. Verifique el código e inténtelo de nuevo.';
 export const removeFailedText =
   'Tuvimos un inconveniente al eliminar el código promocional. Por favor, inténtelo de nuevo.';
+export const applyUnansweredText = 'No pudimos aplicar el código de promoción, inténtalo de nuevo.';
+export const removeUnansweredText = 'No pudimos quitar el código de promoción, inténtalo de nuevo.';
 
 /** A pending release only resets the area's own flags, so it may run after the sheet closed. */
 function later(step: () => void): void {
@@ -94,6 +97,11 @@ function later(step: () => void): void {
       }
       @if (errorMessage()) {
         <p class="error" role="alert">{{ errorMessage() }}</p>
+        @if (retry()) {
+          <ion-button fill="clear" size="small" class="retry" (click)="retryLast()">
+            Volver a intentarlo
+          </ion-button>
+        }
       }
     </div>
   `,
@@ -175,6 +183,12 @@ function later(step: () => void): void {
       font-size: 18px;
       line-height: 1;
     }
+    .retry {
+      margin: 2px 0 0 -8px;
+      font-size: 13px;
+      font-weight: 700;
+      text-transform: none;
+    }
     .error {
       margin: 8px 0 0;
       font-size: 12px;
@@ -198,6 +212,8 @@ export class PromotionCodeComponent {
   readonly isApplyingPromoCode = signal(false);
   readonly removingPromoCode = signal<string | null>(null);
   readonly errorMessage = signal('');
+  /** What "Volver a intentarlo" repeats after a failure that was no refusal of the server. */
+  protected readonly retry = signal<(() => void) | null>(null);
   protected readonly codes = this.store.promotionCodes;
   readonly isPromoCodeValid = computed(() => this.promoCode().trim() !== '');
 
@@ -212,8 +228,15 @@ export class PromotionCodeComponent {
     if (field && field.value !== clean) field.value = clean;
   }
 
+  protected retryLast(): void {
+    const again = this.retry();
+    this.retry.set(null);
+    again?.();
+  }
+
   async applyPromoCode(): Promise<void> {
     this.errorMessage.set('');
+    this.retry.set(null);
     if (!this.isPromoCodeValid() || this.isApplyingPromoCode()) return;
     const code = this.promoCode();
     this.isApplyingPromoCode.set(true);
@@ -227,13 +250,27 @@ export class PromotionCodeComponent {
     } else {
       console.error('Error al aplicar el código promocional:', describeError(result.error));
       this.isApplyingPromoCode.set(false);
-      this.errorMessage.set(invalidCodeText);
+      if (isClearRefusal(result.error)) {
+        this.errorMessage.set(invalidCodeText);
+        return;
+      }
+      // Unanswered, it may have been applied: the cart is read back and the retry sends nothing
+      // when the code came back with it.
+      this.store.loadCart();
+      this.errorMessage.set(applyUnansweredText);
+      this.retry.set(() => {
+        if (this.holds(code)) {
+          this.promoCode.set('');
+          this.errorMessage.set('');
+        } else void this.applyPromoCode();
+      });
     }
   }
 
   async removePromotionCode(code: string): Promise<void> {
     this.removingPromoCode.set(code);
     this.errorMessage.set('');
+    this.retry.set(null);
     const result = await answer(this.remove.execute(encodeURIComponent(code)));
     if (result.ok) {
       console.log('Código promocional eliminado:', code);
@@ -242,7 +279,20 @@ export class PromotionCodeComponent {
     } else {
       console.error('Error al eliminar el código promocional:', describeError(result.error));
       this.removingPromoCode.set(null);
-      this.errorMessage.set(removeFailedText);
+      if (isClearRefusal(result.error)) {
+        this.errorMessage.set(removeFailedText);
+        return;
+      }
+      this.store.loadCart();
+      this.errorMessage.set(removeUnansweredText);
+      this.retry.set(() => {
+        if (this.holds(code)) void this.removePromotionCode(code);
+        else this.errorMessage.set('');
+      });
     }
+  }
+
+  private holds(code: string): boolean {
+    return this.codes().some((held) => held.code.toLowerCase() === code.toLowerCase());
   }
 }

@@ -96,6 +96,7 @@ export class CartPage implements OnInit, OnDestroy {
   readonly lastEffectRun = signal(Date.now());
 
   protected readonly itemCount = this.store.itemCount;
+  protected readonly knownCount = this.store.knownItemCount;
   protected readonly savedCount = computed(() => this.store.productsSave().length);
   protected readonly loading = this.store.loading;
   protected readonly carouselAdd = this.store.addToCartToCarrousel;

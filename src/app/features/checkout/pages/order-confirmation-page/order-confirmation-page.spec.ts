@@ -169,7 +169,10 @@ describe('OrderConfirmationPage', () => {
       paymentMethod: 'PagoenTienda',
     });
     expect(text('confirmation-shipping')).toBe('¡Gratis!');
+    store.loadCart.mockClear();
     fixture.destroy();
     expect(store.clearCart).toHaveBeenCalledTimes(1);
+    // The count in the header is read anew rather than kept from the placed cart.
+    expect(store.loadCart).toHaveBeenCalledTimes(1);
   });
 });

@@ -131,8 +131,9 @@ export class OrderConfirmationPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.reads?.unsubscribe();
-    // However the page is left, the placed order's cart is gone.
+    // However the page is left, the placed order's cart is gone; the header's count is read anew.
     this.store.clearCart();
+    this.store.loadCart();
   }
 
   getQrReference = (list: ProtocolData) => protocolValue(list, 'pentienda_referencia');
