@@ -16,7 +16,10 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSegmentContent } from '@ionic/angular/ion-segment-content';
 import { IonSegmentView } from '@ionic/angular/ion-segment-view';
 import { AppConfigEntry } from '../../../../core/config/app-config-entry';
-import { canWatchViewport, whenNearViewport } from '../../../../shared/components/when-near-viewport';
+import {
+  canWatchViewport,
+  whenNearViewport,
+} from '../../../../shared/components/when-near-viewport';
 import { CarouselComponent } from '../carousel/carousel-component';
 
 /** Recommendation kinds of the configuration, as the carousel names them. */
