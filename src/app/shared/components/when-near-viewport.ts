@@ -3,7 +3,7 @@ const nearMargin = '0px 0px 400px 0px';
 const idleTimeoutMs = 2000;
 
 /** Whether the element's window can tell when it comes near the screen. */
-export function canWatchViewport(element: Element): boolean {
+function canWatchViewport(element: Element): boolean {
   return typeof element.ownerDocument.defaultView?.IntersectionObserver === 'function';
 }
 
@@ -28,7 +28,9 @@ export function whenNearViewport(element: Element, near: () => void): () => void
         stop();
         near();
       },
-      { rootMargin: nearMargin },
+      // The page scrolls inside the toolkit's content element, which clips its children: the
+      // margin has to apply to that scroller as well (where the web view knows the option).
+      { rootMargin: nearMargin, scrollMargin: nearMargin } as IntersectionObserverInit,
     );
     observer.observe(element);
   };

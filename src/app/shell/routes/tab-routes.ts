@@ -2,7 +2,6 @@ import { Routes } from '@angular/router';
 import { AuthGuard } from '../guards/auth-guard';
 import { NoAuthGuard } from '../guards/no-auth-guard';
 import { onPageStack } from '../../shared/modal/page-stack-root';
-import { HomePage } from '../../features/catalog/pages/home-page/home-page';
 import { TabsPage } from '../tabs/tabs-page';
 import { sharedDetailRoutes } from './shared-detail-routes';
 
@@ -15,8 +14,11 @@ export const tabRoutes: Routes = [
       {
         path: 'home',
         children: [
-          // In the start-up code as well: every start shows it, so it needs no chunk of its own.
-          { path: '', component: HomePage },
+          {
+            path: '',
+            loadComponent: () =>
+              import('../../features/catalog/pages/home-page/home-page').then((m) => m.HomePage),
+          },
           ...sharedDetailRoutes,
         ],
       },

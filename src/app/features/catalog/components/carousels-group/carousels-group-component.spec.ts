@@ -116,38 +116,4 @@ describe('CarouselsGroupComponent', () => {
   it('shows nothing without carousels', () => {
     expect(setUp(undefined).querySelector('.group')).toBeNull();
   });
-  it('holds its places and asks for no products until the group comes near the screen', async () => {
-    const observers: { near: () => void; target?: Element }[] = [];
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(private readonly report: (entries: { isIntersecting: boolean }[]) => void) {}
-        observe(target: Element) {
-          observers.push({ target, near: () => this.report([{ isIntersecting: true }]) });
-        }
-        disconnect() {}
-      },
-    );
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run));
-    try {
-      const host = setUp([
-        entry(1, 'personalAndPopular', 'Para ti'),
-        entry(2, 'searchAndPersonal', 'Lo más buscado'),
-      ]);
-      await new Promise((resolve) => setTimeout(resolve));
-      expect(paneIds(host)).toEqual(['1_1_2', '1_2_2']);
-      expect(carousels()).toHaveLength(0);
-      expect(observers.map((o) => o.target)).toEqual([host]);
-
-      observers[0].near();
-      fixture.detectChanges();
-      expect(carousels().map((c) => c.typeCarousel())).toEqual([
-        'personalAndPopular',
-        'searchAndPersonal',
-      ]);
-    } finally {
-      vi.unstubAllGlobals();
-      vi.stubGlobal('requestIdleCallback', () => 0);
-    }
-  });
 });

@@ -1,11 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
-  ElementRef,
-  afterNextRender,
   computed,
-  inject,
   input,
   linkedSignal,
   signal,
@@ -16,10 +12,6 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSegmentContent } from '@ionic/angular/ion-segment-content';
 import { IonSegmentView } from '@ionic/angular/ion-segment-view';
 import { AppConfigEntry } from '../../../../core/config/app-config-entry';
-import {
-  canWatchViewport,
-  whenNearViewport,
-} from '../../../../shared/components/when-near-viewport';
 import { CarouselComponent } from '../carousel/carousel-component';
 
 /** Recommendation kinds of the configuration, as the carousel names them. */
@@ -78,17 +70,14 @@ interface GroupCarousel {
         <ion-segment-view class="panes" [swipeGesture]="false">
           @for (carousel of visible(); track carousel.key) {
             <ion-segment-content class="pane" [id]="carousel.key">
-              <!-- Rows further down ask for their products once the group comes near. -->
-              @if (near()) {
-                <app-carousel
-                  title=""
-                  contentExtraClasses="no_margin"
-                  [deferTiles]="true"
-                  [typeCarousel]="carousel.kind"
-                  [productId]="carousel.entry.metaCategoryPath"
-                  (isEmptyCarousel)="remove(carousel.key)"
-                />
-              }
+              <app-carousel
+                title=""
+                contentExtraClasses="no_margin"
+                [deferTiles]="true"
+                [typeCarousel]="carousel.kind"
+                [productId]="carousel.entry.metaCategoryPath"
+                (isEmptyCarousel)="remove(carousel.key)"
+              />
             </ion-segment-content>
           }
         </ion-segment-view>
@@ -150,7 +139,6 @@ export class CarouselsGroupComponent {
   readonly carousels = input<AppConfigEntry[] | undefined>(undefined);
 
   protected readonly tabPrefix = tabPrefix;
-  protected readonly near = signal(false);
   private readonly removed = signal<ReadonlySet<string>>(new Set());
   private readonly removedCount = signal(0);
 
@@ -169,17 +157,6 @@ export class CarouselsGroupComponent {
   );
   protected readonly title = computed(() => this.all()[0]?.entry.positionDisplayName ?? '');
   protected readonly selected = linkedSignal(() => this.all()[0]?.key ?? '');
-
-  constructor() {
-    const host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
-    if (!canWatchViewport(host)) {
-      this.near.set(true);
-      return;
-    }
-    let stop: (() => void) | undefined;
-    afterNextRender(() => (stop = whenNearViewport(host, () => this.near.set(true))));
-    inject(DestroyRef).onDestroy(() => stop?.());
-  }
 
   /** The carousel kind of a configured type; none for a type the carousel does not know. */
   mapKeysCarouseles(type: string | undefined): string | undefined {
