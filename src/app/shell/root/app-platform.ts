@@ -27,9 +27,6 @@ export class AppPlatform {
   }
 
   showSplash(): Promise<void> {
-    // A browser has no splash screen: the plugin would fetch its do-nothing part first, and the
-    // start-up requests wait for this step.
-    if (!this.isNative()) return Promise.resolve();
     return SplashScreen.show({ showDuration: 2000, autoHide: true });
   }
 
