@@ -281,6 +281,12 @@ function figures(lhr, extra = {}) {
 
 const slugOf = (page) => page.name.replace(/\s+/g, '-');
 
+/** A run's report; the folder is made again if a test run cleared reports/ meanwhile. */
+function writeReport(build, name, body) {
+  mkdirSync(build.reportDir, { recursive: true });
+  writeFileSync(join(build.reportDir, name), body);
+}
+
 /** A full load of the address, Lighthouse's default mobile run. */
 async function navigation(build, port, page, index) {
   const result = await lighthouse(`${build.origin}${page.path}`, {
@@ -289,8 +295,8 @@ async function navigation(build, port, page, index) {
     onlyCategories: ['performance'],
     logLevel: 'error',
   });
-  writeFileSync(join(build.reportDir, `${slugOf(page)}-${index + 1}.html`), result.report[0]);
-  writeFileSync(join(build.reportDir, `${slugOf(page)}-${index + 1}.json`), result.report[1]);
+  writeReport(build, `${slugOf(page)}-${index + 1}.html`, result.report[0]);
+  writeReport(build, `${slugOf(page)}-${index + 1}.json`, result.report[1]);
   return figures(result.lhr);
 }
 
@@ -333,14 +339,8 @@ async function openedFromList(build, port, page, index) {
     await new Promise((r) => setTimeout(r, 1000));
     await flow.endTimespan();
     const result = await flow.createFlowResult();
-    writeFileSync(
-      join(build.reportDir, `${slugOf(page)}-${index + 1}.html`),
-      await flow.generateReport(),
-    );
-    writeFileSync(
-      join(build.reportDir, `${slugOf(page)}-${index + 1}.json`),
-      JSON.stringify(result),
-    );
+    writeReport(build, `${slugOf(page)}-${index + 1}.html`, await flow.generateReport());
+    writeReport(build, `${slugOf(page)}-${index + 1}.json`, JSON.stringify(result));
     return figures(result.steps[1].lhr, { shown });
   } finally {
     await tab.close();
@@ -396,8 +396,8 @@ const blocking = (tasks, from, to) =>
 
 /**
  * The phone row: a fresh tab with the 4x CPU slowdown, the app's files unthrottled and each
- * sandbox request held 150 ms. Blocking time counts the long tasks from the first paint until
- * 3 s after the main image (for the product page: from the tap).
+ * sandbox request held 150 ms. Blocking time counts the long tasks from the first paint (and, apart,
+ * from the start) until 3 s after the main image; for the product page from the tap.
  */
 async function phone(build, port, page) {
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}` });
@@ -443,10 +443,13 @@ async function phone(build, port, page) {
     await new Promise((r) => setTimeout(r, 3000));
     const probe = await tab.evaluate(() => window.__phoneProbe);
     const start = page.open ? from : (probe.fcp ?? 0);
+    const end = (seen ? probe.main : start) + 3000;
     return {
       tabBar: page.open ? undefined : probe.tabBar,
       main: seen ? probe.main - from : undefined,
-      blocking: blocking(probe.tasks, start, (seen ? probe.main : start) + 3000),
+      blocking: blocking(probe.tasks, start, end),
+      // Also before the first paint: a build that paints sooner moves no work out of the count.
+      blockingAll: blocking(probe.tasks, from, end),
     };
   } finally {
     await context.close();
@@ -466,6 +469,7 @@ const fmt = {
   tabBar: (v) => `${Math.round(v)} ms`,
   main: (v) => `${Math.round(v)} ms`,
   blocking: (v) => `${Math.round(v)} ms`,
+  blockingAll: (v) => `${Math.round(v)} ms`,
 };
 const tables = {
   lighthouse: {
@@ -475,8 +479,13 @@ const tables = {
   },
   phone: {
     run: (build, port, page) => phone(build, port, page),
-    columns: ['tabBar', 'main', 'blocking'],
-    headings: ['first tab bar', 'main image / first tile', 'blocking time'],
+    columns: ['tabBar', 'main', 'blocking', 'blockingAll'],
+    headings: [
+      'first tab bar',
+      'main image / first tile',
+      'blocking time (from first paint)',
+      'blocking time (from start)',
+    ],
   },
 };
 
@@ -563,4 +572,5 @@ lines.push(
 );
 const table = lines.join('\n');
 console.log(`\n${table}\n`);
+mkdirSync(resolve(values.reports), { recursive: true });
 writeFileSync(join(resolve(values.reports), 'summary.md'), `${table}\n`);
