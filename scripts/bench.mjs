@@ -4,6 +4,14 @@
 //   npm run bench -- --no-build --serve  serve the build and the sandbox only
 //   npm run bench -- --dist dist/other --reports reports/bench-other
 //   npm run bench -- --http2             the app over HTTP/2 and TLS (self-signed), as a CDN serves it
+//   npm run bench -- --no-build --dist dist/bench-old,dist/bench
+//                                        two builds, their runs interleaved (one port each, from BENCH_APP_PORT)
+//   npm run bench -- --rows phone        only the phone row (or: lighthouse)
+// Two rows per page:
+//   lighthouse  Lighthouse's mobile defaults (simulated slow 4G and 4x CPU slowdown).
+//   phone       the native shells, where the app's files come from the device: 4x CPU slowdown and no
+//               network throttling, only the sandbox's replies wait 150 ms. Times to the first tab bar,
+//               to the page's main image (or first tile), and the blocking time after the first paint.
 // Ports: BENCH_SANDBOX_PORT (3372) and BENCH_APP_PORT (3373). Reports land in reports/bench/.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -26,6 +34,7 @@ const { values } = parseArgs({
     // Another build folder (and its own report folder), e.g. to compare with an older build.
     dist: { type: 'string', default: 'dist/bench' },
     reports: { type: 'string', default: 'reports/bench' },
+    rows: { type: 'string', default: 'lighthouse,phone' },
     // Only the pages whose names contain one of these words, e.g. --pages product
     pages: { type: 'string' },
     // The app over HTTP/2 (TLS with a throwaway certificate): one connection carries every chunk,
@@ -37,10 +46,21 @@ const runs = Number(values.runs);
 const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT ?? 3372);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 3373);
 const sandboxOrigin = `http://localhost:${sandboxPort}`;
-const appOrigin = `${values.http2 ? 'https' : 'http'}://localhost:${appPort}`;
-const outDir = values.dist;
-const webRoot = resolve(outDir, 'browser');
-const reportDir = resolve(values.reports);
+const scheme = values.http2 ? 'https' : 'http';
+const dists = values.dist.split(',');
+const builds = dists.map((dist, i) => ({
+  dist,
+  name: dists.length > 1 ? dist.replace(/^.*\//, '') : '',
+  origin: `${scheme}://localhost:${appPort + i}`,
+  port: appPort + i,
+  webRoot: resolve(dist, 'browser'),
+  reportDir:
+    dists.length > 1 ? resolve(values.reports, dist.replace(/^.*\//, '')) : resolve(values.reports),
+}));
+const outDir = dists[0];
+const rowNames = values.rows.split(',');
+/** The extra wait of every sandbox reply in the phone row. */
+const phoneSandboxRttMs = 150;
 const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
 const chromeFlags = [
   '--headless=new',
@@ -53,10 +73,16 @@ const chromeFlags = [
 if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
 if (values.http2) chromeFlags.push('--ignore-certificate-errors');
 
+// `main`: the page's main image or first tile, the phone row's second time.
 const pages = [
-  { name: 'home tab', path: '/tabs/home' },
-  { name: 'product list', path: '/tabs/departaments/plp/MUJER/3012' },
-  // The product page reads the product its opener stored, so it is opened from the list.
+  { name: 'home tab', path: '/tabs/home', main: 'app-slider-banner img' },
+  { name: 'departments tab', path: '/tabs/departaments', main: 'app-card-departament img' },
+  {
+    name: 'product list',
+    path: '/tabs/departaments/plp/MUJER/3012',
+    main: 'app-pages app-product-card img',
+  },
+  // The product page reads the product its opener stored, so it is opened from a list tile.
   {
     name: 'product page',
     path: '/tabs/departaments/plp/MUJER/3012',
@@ -155,8 +181,9 @@ function certificate() {
   return { key: readFileSync(join(dir, 'key.pem')), cert: readFileSync(join(dir, 'cert.pem')) };
 }
 
-const serve = (req, res) => {
-  const url = new URL(req.url ?? '/', appOrigin);
+const serveBuild = (build) => (req, res) => {
+  const { webRoot } = build;
+  const url = new URL(req.url ?? '/', build.origin);
   let path = normalize(join(webRoot, decodeURIComponent(url.pathname)));
   if (!path.startsWith(webRoot)) return res.writeHead(400).end();
   const isFile = existsSync(path) && statSync(path).isFile();
@@ -178,12 +205,15 @@ const serve = (req, res) => {
   });
   res.end(req.method === 'HEAD' ? undefined : body);
 };
-const host = values.http2
-  ? createSecureServer({ ...certificate(), allowHTTP1: true }, serve)
-  : createServer(serve);
+const tls = values.http2 ? certificate() : undefined;
+const hosts = builds.map((build) =>
+  tls
+    ? createSecureServer({ ...tls, allowHTTP1: true }, serveBuild(build))
+    : createServer(serveBuild(build)),
+);
 
 // 3. Initial JavaScript: the host page's scripts and every static import they pull in.
-function initialScripts() {
+function initialScripts(webRoot) {
   const index = readFileSync(join(webRoot, 'index.html'), 'utf8');
   const roots = [...index.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
   const depth = new Map(roots.map((file) => [file, 1]));
@@ -216,7 +246,7 @@ function startSandbox() {
       ...process.env,
       SANDBOX_PORT: String(sandboxPort),
       SANDBOX_ORIGIN: sandboxOrigin,
-      SANDBOX_APP_ORIGINS: appOrigin,
+      SANDBOX_APP_ORIGINS: builds.map((b) => b.origin).join(','),
       SANDBOX_COMPRESS: '1',
     },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -249,17 +279,24 @@ function figures(lhr, extra = {}) {
   };
 }
 
+const slugOf = (page) => page.name.replace(/\s+/g, '-');
+
+/** A run's report; the folder is made again if a test run cleared reports/ meanwhile. */
+function writeReport(build, name, body) {
+  mkdirSync(build.reportDir, { recursive: true });
+  writeFileSync(join(build.reportDir, name), body);
+}
+
 /** A full load of the address, Lighthouse's default mobile run. */
-async function navigation(port, page, index) {
-  const result = await lighthouse(`${appOrigin}${page.path}`, {
+async function navigation(build, port, page, index) {
+  const result = await lighthouse(`${build.origin}${page.path}`, {
     port,
     output: ['html', 'json'],
     onlyCategories: ['performance'],
     logLevel: 'error',
   });
-  const slug = page.name.replace(/\s+/g, '-');
-  writeFileSync(join(reportDir, `${slug}-${index + 1}.html`), result.report[0]);
-  writeFileSync(join(reportDir, `${slug}-${index + 1}.json`), result.report[1]);
+  writeReport(build, `${slugOf(page)}-${index + 1}.html`, result.report[0]);
+  writeReport(build, `${slugOf(page)}-${index + 1}.json`, result.report[1]);
   return figures(result.lhr);
 }
 
@@ -268,7 +305,7 @@ async function navigation(port, page, index) {
  * under the same phone and network throttling applied by the browser (a page opened inside the
  * app has no paint metrics of its own).
  */
-async function openedFromList(port, page, index) {
+async function openedFromList(build, port, page, index) {
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}` });
   const tab = await browser.newPage();
   try {
@@ -276,7 +313,7 @@ async function openedFromList(port, page, index) {
       config: { extends: 'lighthouse:default', settings: { onlyCategories: ['performance'] } },
       flags: { logLevel: 'error' },
     });
-    await flow.navigate(`${appOrigin}${page.path}`);
+    await flow.navigate(`${build.origin}${page.path}`);
     await tab.waitForSelector(page.open, { visible: true, timeout: 30_000 });
     await flow.startTimespan({
       name: 'open product',
@@ -302,12 +339,120 @@ async function openedFromList(port, page, index) {
     await new Promise((r) => setTimeout(r, 1000));
     await flow.endTimespan();
     const result = await flow.createFlowResult();
-    const slug = page.name.replace(/\s+/g, '-');
-    writeFileSync(join(reportDir, `${slug}-${index + 1}.html`), await flow.generateReport());
-    writeFileSync(join(reportDir, `${slug}-${index + 1}.json`), JSON.stringify(result));
+    writeReport(build, `${slugOf(page)}-${index + 1}.html`, await flow.generateReport());
+    writeReport(build, `${slugOf(page)}-${index + 1}.json`, JSON.stringify(result));
     return figures(result.steps[1].lhr, { shown });
   } finally {
     await tab.close();
+    browser.disconnect();
+  }
+}
+
+/**
+ * Watches, from the first script of the document, for the first frame with a tab bar and the
+ * first frame with the page's main image loaded and on screen, and gathers the long tasks.
+ */
+function phoneProbe() {
+  const probe = { tabBar: undefined, main: undefined, fcp: undefined, tasks: [], mainSelector: '' };
+  window.__phoneProbe = probe;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) probe.tasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.name === 'first-contentful-paint') probe.fcp = e.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+  const onScreen = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0;
+  };
+  // The toolkit's tab bar, or the start-up shell's picture of it.
+  const tabBarShown = () =>
+    [...document.querySelectorAll('ion-tab-bar')].some(
+      (bar) => bar.matches(':defined') && onScreen(bar) && bar.textContent.includes('Inicio'),
+    ) ||
+    [...document.querySelectorAll('app-startup-shell .tab-bar img')].some(
+      (img) => img.complete && img.naturalWidth > 0 && onScreen(img),
+    );
+  const mainShown = () =>
+    probe.mainSelector &&
+    [...document.querySelectorAll(probe.mainSelector)].some(
+      (img) => img.complete && img.naturalWidth > 0 && onScreen(img),
+    );
+  const frame = () => {
+    const now = performance.now();
+    if (probe.tabBar === undefined && tabBarShown()) probe.tabBar = now;
+    if (probe.main === undefined && mainShown()) probe.main = now;
+    if (probe.tabBar === undefined || probe.main === undefined) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+const blocking = (tasks, from, to) =>
+  tasks
+    .filter(([start]) => start >= from && start <= to)
+    .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
+
+/**
+ * The phone row: a fresh tab with the 4x CPU slowdown, the app's files unthrottled and each
+ * sandbox request held 150 ms. Blocking time counts the long tasks from the first paint (and, apart,
+ * from the start) until 3 s after the main image; for the product page from the tap.
+ */
+async function phone(build, port, page) {
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}` });
+  const context = await browser.createBrowserContext();
+  const tab = await context.newPage();
+  try {
+    await tab.setViewport({
+      width: 390,
+      height: 844,
+      deviceScaleFactor: 3,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const cdp = await tab.createCDPSession();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Fetch.enable', { patterns: [{ urlPattern: `${sandboxOrigin}/*` }] });
+    cdp.on('Fetch.requestPaused', ({ requestId }) => {
+      setTimeout(
+        () => cdp.send('Fetch.continueRequest', { requestId }).catch(() => undefined),
+        phoneSandboxRttMs,
+      );
+    });
+    await tab.evaluateOnNewDocument(phoneProbe);
+    const mainSelector = page.open ? page.shown : page.main;
+    const settled = () =>
+      tab.waitForFunction(() => window.__phoneProbe.main !== undefined, {
+        timeout: 20_000,
+        polling: 100,
+      });
+    await tab.goto(`${build.origin}${page.path}`, { waitUntil: 'domcontentloaded' });
+    let from = 0;
+    if (page.open) {
+      await tab.waitForSelector(page.open, { visible: true, timeout: 30_000 });
+      await new Promise((r) => setTimeout(r, 2000));
+      from = await tab.evaluate(() => performance.now());
+      await tab.click(page.open);
+    }
+    await tab.evaluate((selector) => (window.__phoneProbe.mainSelector = selector), mainSelector);
+    const seen = await settled().then(
+      () => true,
+      () => false,
+    );
+    await new Promise((r) => setTimeout(r, 3000));
+    const probe = await tab.evaluate(() => window.__phoneProbe);
+    const start = page.open ? from : (probe.fcp ?? 0);
+    const end = (seen ? probe.main : start) + 3000;
+    return {
+      tabBar: page.open ? undefined : probe.tabBar,
+      main: seen ? probe.main - from : undefined,
+      blocking: blocking(probe.tasks, start, end),
+      // Also before the first paint: a build that paints sooner moves no work out of the count.
+      blockingAll: blocking(probe.tasks, from, end),
+    };
+  } finally {
+    await context.close();
     browser.disconnect();
   }
 }
@@ -321,55 +466,111 @@ const fmt = {
   bytes: (v) => `${Math.round(v / 1024)} kB`,
   requests: (v) => String(v),
   shown: (v) => `${(v / 1000).toFixed(2)} s`,
+  tabBar: (v) => `${Math.round(v)} ms`,
+  main: (v) => `${Math.round(v)} ms`,
+  blocking: (v) => `${Math.round(v)} ms`,
+  blockingAll: (v) => `${Math.round(v)} ms`,
 };
-const columns = ['score', 'fcp', 'lcp', 'tbt', 'cls', 'bytes', 'requests', 'shown'];
-const headings = ['score', 'FCP', 'LCP', 'TBT', 'CLS', 'bytes', 'requests', 'image after tap'];
+const tables = {
+  lighthouse: {
+    run: (build, port, page, i) => (page.open ? openedFromList : navigation)(build, port, page, i),
+    columns: ['score', 'fcp', 'lcp', 'tbt', 'cls', 'bytes', 'requests', 'shown'],
+    headings: ['score', 'FCP', 'LCP', 'TBT', 'CLS', 'bytes', 'requests', 'image after tap'],
+  },
+  phone: {
+    run: (build, port, page) => phone(build, port, page),
+    columns: ['tabBar', 'main', 'blocking', 'blockingAll'],
+    headings: [
+      'first tab bar',
+      'main image / first tile',
+      'blocking time (from first paint)',
+      'blocking time (from start)',
+    ],
+  },
+};
 
-mkdirSync(reportDir, { recursive: true });
+for (const build of builds) mkdirSync(build.reportDir, { recursive: true });
 const sandbox = await startSandbox();
-await new Promise((done) => host.listen(appPort, '127.0.0.1', done));
+for (const [i, host] of hosts.entries()) {
+  await new Promise((done) => host.listen(builds[i].port, '127.0.0.1', done));
+}
 if (values.serve) {
-  console.log(`Serving ${appOrigin} (sandbox ${sandboxOrigin}); Ctrl+C stops.`);
-  process.on('SIGINT', () => {
-    sandbox.kill('SIGTERM');
-    process.exit(0);
-  });
+  console.log(
+    `Serving ${builds.map((b) => b.origin).join(', ')} (sandbox ${sandboxOrigin}); Ctrl+C stops.`,
+  );
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.on(signal, () => {
+      sandbox.kill('SIGTERM');
+      process.exit(0);
+    });
+  }
   await new Promise(() => {});
 }
 const chrome = await chromeLauncher.launch({ chromePath, chromeFlags });
-const rows = [];
+// results[row][build][page] = list of runs
+const results = {};
+const wanted = values.pages?.split(',');
+const chosen = pages.filter((p) => !wanted || wanted.some((w) => p.name.includes(w)));
 try {
-  const wanted = values.pages?.split(',');
-  for (const page of pages.filter((p) => !wanted || wanted.some((w) => p.name.includes(w)))) {
-    const results = [];
-    for (let i = 0; i < runs; i++) {
-      results.push(await (page.open ? openedFromList : navigation)(chrome.port, page, i));
-      console.log(`${page.name} run ${i + 1}:`, JSON.stringify(results.at(-1)));
+  for (const rowName of rowNames) {
+    results[rowName] = builds.map(() => ({}));
+    for (const page of chosen) {
+      // The builds take turns run by run, so a change in the machine's load hits them alike.
+      for (let i = 0; i < runs; i++) {
+        for (const [b, build] of builds.entries()) {
+          const figures = await tables[rowName].run(build, chrome.port, page, i);
+          (results[rowName][b][page.name] ??= []).push(figures);
+          console.log(
+            `${rowName} ${build.name} ${page.name} run ${i + 1}:`,
+            JSON.stringify(figures),
+          );
+        }
+      }
     }
-    const row = { page: page.name };
-    for (const column of columns) row[column] = median(results.map((r) => r[column]));
-    rows.push(row);
   }
 } finally {
   await chrome.kill();
-  host.close();
+  for (const host of hosts) host.close();
   sandbox.kill('SIGTERM');
 }
 
-const js = initialScripts();
-const lines = [
-  `| page | ${headings.join(' | ')} |`,
-  `|---|${headings.map(() => '---').join('|')}|`,
-  ...rows.map(
-    (row) =>
-      `| ${row.page} | ${columns.map((c) => (row[c] === undefined ? '—' : fmt[c](row[c]))).join(' | ')} |`,
-  ),
-  '',
-  `Initial JS: ${(js.raw / 1024).toFixed(0)} kB raw, ${(js.brotli / 1024).toFixed(1)} kB brotli, ` +
-    `${js.files} files, ${js.levels} import levels, ${js.preloads} modulepreload hints`,
-  `Medians of ${runs} runs (Lighthouse ${JSON.parse(readFileSync('node_modules/lighthouse/package.json', 'utf8')).version}, mobile defaults). ` +
-    'The product page row is a timespan from the tap in the list (no paint metrics there).',
-];
+const lighthouseVersion = JSON.parse(
+  readFileSync('node_modules/lighthouse/package.json', 'utf8'),
+).version;
+const lines = [];
+for (const rowName of rowNames) {
+  const { columns, headings } = tables[rowName];
+  lines.push(
+    `${rowName} row`,
+    '',
+    `| page | ${headings.join(' | ')} |`,
+    `|---|${headings.map(() => '---').join('|')}|`,
+  );
+  for (const page of chosen) {
+    for (const [b, build] of builds.entries()) {
+      const list = results[rowName][b][page.name] ?? [];
+      const cells = columns.map((c) => {
+        const value = median(list.map((r) => r[c]));
+        return value === undefined ? '—' : fmt[c](value);
+      });
+      lines.push(`| ${page.name}${build.name ? `, ${build.name}` : ''} | ${cells.join(' | ')} |`);
+    }
+  }
+  lines.push('');
+}
+for (const build of builds) {
+  const js = initialScripts(build.webRoot);
+  lines.push(
+    `Initial JS${build.name ? ` (${build.name})` : ''}: ${(js.raw / 1024).toFixed(0)} kB raw, ` +
+      `${(js.brotli / 1024).toFixed(1)} kB brotli, ${js.files} files, ${js.levels} import levels, ` +
+      `${js.preloads} modulepreload hints`,
+  );
+}
+lines.push(
+  `Medians of ${runs} runs (Lighthouse ${lighthouseVersion}, mobile defaults). ` +
+    'The product page is opened from a list tile; its times count from the tap (no paint metrics there).',
+);
 const table = lines.join('\n');
 console.log(`\n${table}\n`);
-writeFileSync(join(reportDir, 'summary.md'), `${table}\n`);
+mkdirSync(resolve(values.reports), { recursive: true });
+writeFileSync(join(resolve(values.reports), 'summary.md'), `${table}\n`);

@@ -28,6 +28,7 @@ import { newTrackingId } from '../../core/tracking/new-tracking-id';
 import { TrackingStorageService } from '../../core/tracking/tracking-storage-service';
 import { AppPlatform } from './app-platform';
 import { getVersionPlatform } from './get-version-platform';
+import { StartupShellComponent } from './startup-shell-component';
 
 // Long enough for the first tab to have fetched what it shows.
 const overlayPreloadDelayMs = 3000;
@@ -35,8 +36,8 @@ const overlayPreloadDelayMs = 3000;
 /** The application frame: runs the start-up sequence and watches the maintenance switch. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
-  template: `<ion-app><ion-router-outlet /></ion-app>`,
+  imports: [IonApp, IonRouterOutlet, StartupShellComponent],
+  template: `<ion-app><app-startup-shell /><ion-router-outlet /></ion-app>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppRootComponent implements OnInit {

@@ -48,6 +48,13 @@ class CarouselHost {
 })
 class DefaultContextHost {}
 
+@Component({
+  selector: 'app-carousel-near-host',
+  imports: [CarouselComponent],
+  template: `<app-carousel typeCarousel="related" productId="101" [loadWhenNear]="true" />`,
+})
+class NearHost {}
+
 /** A product sold without variants, so its tile offers the add button. */
 const item = (uniqueID: string, name: string): CatalogEntry => ({
   uniqueID,
@@ -124,6 +131,35 @@ describe('CarouselComponent', () => {
 
   /** The one carousel request made so far. */
   const pending = () => http.match(() => true);
+
+  it('with loadWhenNear asks for nothing until the row comes near the screen', async () => {
+    let near: (() => void) | undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(report: (entries: { isIntersecting: boolean }[]) => void) {
+          near = () => report([{ isIntersecting: true }]);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run));
+    try {
+      const fixture = TestBed.createComponent(NearHost);
+      fixture.detectChanges();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(pending()).toHaveLength(0);
+
+      near?.();
+      const request = await vi.waitFor(() => http.expectOne(() => true));
+      expect(request.request.url).toMatch(/\/related-recommendations\?.*productIds=101/);
+      request.flush([]);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.stubGlobal('requestIdleCallback', () => 0);
+    }
+  });
 
   describe('asks the recommendation API per kind', () => {
     it.each([

@@ -3,6 +3,7 @@ import {
   Component,
   DOCUMENT,
   DestroyRef,
+  ElementRef,
   OnInit,
   inject,
   input,
@@ -13,6 +14,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { Observable, Subscription, finalize } from 'rxjs';
 import { describeError } from '../../../../core/logger/describe-error';
 import { TrackingStorageService } from '../../../../core/tracking/tracking-storage-service';
+import { whenNearViewport } from '../../../../shared/components/when-near-viewport';
 import { ToastService } from '../../../../shared/toast/toast-service';
 import { CartStore } from '../../../cart/data/cart-store';
 import { AddCartProductUseCase } from '../../../cart/domain/add-cart-product-use-case';
@@ -131,12 +133,15 @@ export class CarouselComponent implements OnInit {
   private readonly toast = inject(ToastService);
   private readonly trackAddToBasket = inject(TrackingAddProductBasketUseCase);
   private readonly document = inject(DOCUMENT);
+  private readonly host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
   private request: Subscription | undefined;
+  private stopWatching: (() => void) | undefined;
   private destroyed = false;
   // Registered before the output exists, so a request ended by the teardown can still report
   // an empty carousel to the parent.
   private readonly teardown = inject(DestroyRef).onDestroy(() => {
     this.request?.unsubscribe();
+    this.stopWatching?.();
     this.destroyed = true;
   });
 
@@ -156,6 +161,8 @@ export class CarouselComponent implements OnInit {
   readonly contentExtraClasses = input('');
   /** Build the tiles only once the row comes into view (the home page's long list of rows). */
   readonly deferTiles = input(false);
+  /** Ask for the products only once the row comes near the screen (rows at a page's end). */
+  readonly loadWhenNear = input(false);
 
   readonly isEmptyCarousel = output<void>();
 
@@ -184,6 +191,10 @@ export class CarouselComponent implements OnInit {
     const kind = this.typeCarousel();
     const load = Object.hasOwn(this.kinds, kind) ? this.kinds[kind] : undefined;
     if (!load || this.destroyed) return;
+    if (this.loadWhenNear()) {
+      await new Promise<void>((near) => (this.stopWatching = whenNearViewport(this.host, near)));
+      if (this.destroyed) return;
+    }
     const context = this.productId() ?? '0';
     this.request = load(this.trackingId ?? '', context)
       .pipe(
