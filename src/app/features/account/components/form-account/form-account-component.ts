@@ -240,7 +240,11 @@ function localDate(yearsBack: number): string {
             (mousedown)="$event.preventDefault()"
             (click)="togglePassword('password')"
           >
-            <ion-icon slot="icon-only" [name]="showPassword() ? 'eye-off' : 'eye'" />
+            <ion-icon
+              slot="icon-only"
+              aria-hidden="true"
+              [name]="showPassword() ? 'eye-off' : 'eye'"
+            />
           </ion-button>
         </ion-input>
         <p class="error" data-test="password-error">{{ passwordText() }}</p>
@@ -267,7 +271,11 @@ function localDate(yearsBack: number): string {
             (mousedown)="$event.preventDefault()"
             (click)="togglePassword('confirmPassword')"
           >
-            <ion-icon slot="icon-only" [name]="showConfirmPassword() ? 'eye-off' : 'eye'" />
+            <ion-icon
+              slot="icon-only"
+              aria-hidden="true"
+              [name]="showConfirmPassword() ? 'eye-off' : 'eye'"
+            />
           </ion-button>
         </ion-input>
         <p class="error" data-test="confirmPassword-error">{{ confirmText() }}</p>
@@ -345,7 +353,7 @@ function localDate(yearsBack: number): string {
     }
     .field.locked {
       --background: #f2f2f4;
-      --color: #8e8e93;
+      --color: var(--vrq-color-text-secondary);
       opacity: 0.85;
     }
     ion-select.field.locked {

@@ -219,7 +219,7 @@ export function namesShouldBeDifferentValidator(first: string, last: string): Va
         [disabled]="registerForm.invalid || isSubmitting()"
       >
         @if (isSubmitting()) {
-          <ion-spinner name="crescent" />
+          <ion-spinner name="crescent" aria-label="Cargando" />
         } @else {
           Crear cuenta
         }

@@ -109,6 +109,7 @@ const isMultiple = (facet: Facet) => facet.extendedData?.allowMultipleValueSelec
             <ion-select
               class="sort-select"
               interface="popover"
+              [interfaceOptions]="sortPopover"
               aria-label="Ordenar por"
               [value]="orderFilter()"
               (ionChange)="handleChangeSelect($event.detail.value)"
@@ -251,7 +252,7 @@ const isMultiple = (facet: Facet) => facet.extendedData?.allowMultipleValueSelec
     .chip-close {
       font-size: 18px;
       line-height: 1;
-      color: #8e8e93;
+      color: var(--vrq-color-text-secondary);
     }
     .sections ion-accordion {
       --ion-background-color: #ffffff;
@@ -346,6 +347,8 @@ export class FilterSideMenuComponent implements OnInit {
 
   protected readonly COLOR = COLOR;
   protected readonly sortOptions = SORT_OPTIONS;
+  /** As wide as the field, so the longest label shows whole. */
+  protected readonly sortPopover = { size: 'cover' };
   protected readonly redraw = signal(0);
   protected readonly facets = signal<Facet[]>([]);
   protected readonly orderFilter = signal('0');

@@ -27,6 +27,8 @@ import { AppConfigStore } from '../../../../core/config/app-config-store';
         autoplay-disable-on-interaction="false"
         pagination="true"
         pagination-clickable="true"
+        [attr.a11y-pagination-bullet-message]="bulletMessage"
+        [attr.a11y-slide-label-message]="slideMessage"
       >
         @for (banner of list; track $index) {
           <swiper-slide class="slide">
@@ -59,7 +61,17 @@ import { AppConfigStore } from '../../../../core/config/app-config-store';
       --swiper-pagination-bullet-inactive-color: #ffffff;
       --swiper-pagination-bullet-inactive-opacity: 0.55;
       --swiper-pagination-bullet-size: 7px;
-      --swiper-pagination-bottom: 8px;
+      /* Each dot stays 7 px but takes taps over 44 x 44 px. */
+      --swiper-pagination-bullet-width: 44px;
+      --swiper-pagination-bullet-height: 44px;
+      --swiper-pagination-bullet-horizontal-gap: 0;
+      --swiper-pagination-bottom: -8px;
+    }
+    .banners::part(bullet),
+    .banners::part(bullet-active) {
+      box-sizing: border-box;
+      padding: 18.5px;
+      background-clip: content-box;
     }
     .banners:not(:defined) {
       display: flex;
@@ -93,6 +105,9 @@ export class SliderBannerComponent {
   private readonly entries = appConfigGroup(inject(AppConfigStore), 'HOMECAROUSEL');
 
   protected readonly banners = computed(() => sortBanners(this.entries()));
+  // The carousel fills these in itself; its own wording is English.
+  protected readonly bulletMessage = 'Ir al anuncio {{index}}';
+  protected readonly slideMessage = '{{index}} de {{slidesLength}}';
 
   protected open(banner: AppConfigEntry): void {
     // An empty address leads to the root, which the route table sends to the home tab.

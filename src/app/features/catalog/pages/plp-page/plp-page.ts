@@ -156,6 +156,7 @@ function categoriesOf(reply: PlpResponse): string[] {
               <app-product-card
                 [product]="product"
                 [priority]="$index < 2"
+                [headingLevel]="2"
                 [freeShippingLimit]="priceShippingProduct()"
                 (onclick)="addToCart($event)"
                 (click)="openTile(product)"
@@ -227,7 +228,7 @@ function categoriesOf(reply: PlpResponse): string[] {
     }
     .count {
       font-weight: 500;
-      color: #8e8e93;
+      color: var(--vrq-color-text-secondary);
     }
     .controls {
       display: grid;
@@ -272,9 +273,9 @@ function categoriesOf(reply: PlpResponse): string[] {
       position: fixed;
       left: 50%;
       bottom: calc(16px + var(--ion-safe-area-bottom, 0px));
-      width: 40px;
-      height: 40px;
-      margin-left: -20px;
+      width: 44px;
+      height: 44px;
+      margin-left: -22px;
       display: inline-flex;
       align-items: center;
       justify-content: center;

@@ -39,7 +39,7 @@ export const ORDER_POLL_READS = 10;
           <img class="aplazo" src="assets/images/logo-aplazo-no-bg.png" alt="Aplazo" />
         }
         <p>Estamos procesando su pago...</p>
-        <ion-spinner name="crescent" />
+        <ion-spinner name="crescent" aria-label="Cargando" />
       </div>
     </ion-content>
     <ion-footer class="ion-no-border" />

@@ -198,7 +198,7 @@ const rowsOf = (items: CustomerNotification[] | null | undefined): NotificationR
         aria-label="Eliminar"
         (click)="changeState('DELETED', row.sk, sliding)"
       >
-        <ion-icon slot="icon-only" name="trash-outline" />
+        <ion-icon slot="icon-only" aria-hidden="true" name="trash-outline" />
       </ion-item-option>
     </ng-template>
   `,
