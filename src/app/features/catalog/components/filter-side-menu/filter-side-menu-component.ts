@@ -347,8 +347,8 @@ export class FilterSideMenuComponent implements OnInit {
 
   protected readonly COLOR = COLOR;
   protected readonly sortOptions = SORT_OPTIONS;
-  /** As wide as the field, so the longest label shows whole. */
-  protected readonly sortPopover = { size: 'cover' };
+  /** Wide enough for the longest label (see sheets.scss). */
+  protected readonly sortPopover = { cssClass: 'sort-popover' };
   protected readonly redraw = signal(0);
   protected readonly facets = signal<Facet[]>([]);
   protected readonly orderFilter = signal('0');
