@@ -4,6 +4,7 @@ import { screenshot, storedSession, transitionsEnded } from '../support/browser'
 import { signInSampleCustomer } from '../support/customer-session';
 import { expect, test } from '../support/fixtures';
 import { openPayment } from '../support/payment-page';
+import { smallTargets } from '../support/tap-targets';
 
 type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 type NodeResult = Result['nodes'][number];
@@ -40,6 +41,7 @@ async function checkScreen(page: Page, testInfo: TestInfo, name: string): Promis
       )
       .join('\n');
   await dropHiddenFocusables(page, violations);
+  const small = await smallTargets(page);
   const blocking = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   const rest = violations.filter((v) => !blocking.includes(v));
   if (rest.length > 0) {
@@ -48,6 +50,7 @@ async function checkScreen(page: Page, testInfo: TestInfo, name: string): Promis
     await testInfo.attach(`axe-${name}-moderate.txt`, { body: text, contentType: 'text/plain' });
   }
   expect(blocking.map(describe), `serious or critical axe findings on ${name}`).toEqual([]);
+  expect(small, `controls under 44 x 44 px to the finger on ${name}`).toEqual([]);
 }
 
 /**
@@ -110,7 +113,26 @@ test.describe('accessibility (axe, WCAG 2.2 A and AA)', () => {
     });
   }
 
-  test('product page and its sort and added-to-cart sheets', async ({ page }, testInfo) => {
+  test("the home tab's department row is reached, scrolled and opened from the keyboard", async ({
+    page,
+  }) => {
+    await page.goto('/tabs/home');
+    const cards = page.locator('app-home .departaments-row app-departament-cards-slider');
+    await expect(cards.first()).toBeVisible();
+    const last = cards.last();
+    await last.focus();
+    await expect(last).toBeFocused();
+    // Focus scrolls the row so the card shows, and its picture is ringed.
+    await expect(last).toBeInViewport();
+    const ring = await last.locator('.picture').evaluate((el) => getComputedStyle(el).outlineStyle);
+    expect(ring).toBe('solid');
+    await page.keyboard.press('Shift+Tab');
+    await expect(cards.nth((await cards.count()) - 2)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/tabs\/home\/detail-departament\//);
+  });
+
+  test('product page', async ({ page }, testInfo) => {
     await page.goto('/tabs/departaments/plp/CALZADO/3004');
     const card = page.locator('app-pages app-product-card').first();
     await expect(card).toBeVisible();

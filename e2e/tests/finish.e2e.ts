@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { screenshot, transitionsEnded } from '../support/browser';
 import { expect, test } from '../support/fixtures';
+import { smallTargets } from '../support/tap-targets';
 
 /** The top edge of the sheet's visible box, sampled every animation frame until `ms` passed. */
 function sheetTops(page: Page, selector: string, ms: number): Promise<number[]> {
@@ -49,15 +50,15 @@ async function coveredAtEnd(page: Page, host: string): Promise<string[]> {
     .toBe(true);
   await transitionsEnded(page);
   return page.evaluate((h) => {
-    const floating = [...document.querySelectorAll('.chat-button, .to-top.visible')].map((b) =>
-      b.getBoundingClientRect(),
+    const floating = Array.from(document.querySelectorAll('.chat-button, .to-top.visible')).map(
+      (b) => b.getBoundingClientRect(),
     );
     const overlaps = (r: DOMRect) =>
       floating.some(
         (f) => r.left < f.right && r.right > f.left && r.top < f.bottom && r.bottom > f.top,
       );
     const content = document.querySelector(`${h} ion-content`)!;
-    return [...content.querySelectorAll('a, button, h1, h2, h3, p, span, ion-label, img')]
+    return Array.from(content.querySelectorAll('a, button, h1, h2, h3, p, span, ion-label, img'))
       .filter((el) => !el.closest('.to-top') && el.getBoundingClientRect().height > 0)
       .filter((el) => overlaps(el.getBoundingClientRect()))
       .map((el) => `${el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().slice(0, 40)}"`);
@@ -92,6 +93,8 @@ test.describe('nothing covered or cut off', () => {
       await expect(page.locator(`${host} ${ready}`).first()).toBeVisible();
       await transitionsEnded(page);
       expect(await coveredAtEnd(page, host)).toEqual([]);
+      // The page's last controls (a spot's footer links, the legal links) are 44 px to the finger.
+      expect(await smallTargets(page)).toEqual([]);
       await screenshot(page, `end-of-${name.replace(' ', '-')}`);
     });
   }

@@ -29,6 +29,8 @@ import { eye, eyeOff } from 'ionicons/icons';
     .eye {
       --color: #6b6e7a;
       margin: 0;
+      min-width: 44px;
+      min-height: 44px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
