@@ -158,10 +158,18 @@ test.describe('accessibility (axe, WCAG 2.2 A and AA)', () => {
     await checkScreen(page, testInfo, 'address-form');
 
     const payment = await openPayment(page, sandbox);
+    const sheetName = () =>
+      page
+        .locator('ion-modal:has(app-cart)')
+        .evaluate((m) =>
+          m.shadowRoot?.querySelector('[role="dialog"]')?.getAttribute('aria-label'),
+        );
+    await expect.poll(sheetName).toBe('Formas de pago');
     await checkScreen(page, testInfo, 'payment');
     await payment.locator('ion-back-button, [data-testid="back"]').first().click();
     const checkout = page.locator('ion-modal:has(app-cart) app-checkout');
     await expect(checkout.locator('[data-testid="address-block"]')).toBeVisible();
+    await expect.poll(sheetName).toBe('Datos de entrega');
     await checkScreen(page, testInfo, 'checkout');
   });
 
@@ -171,6 +179,16 @@ test.describe('accessibility (axe, WCAG 2.2 A and AA)', () => {
     await expect.poll(() => storedSession(page)).toBeTruthy();
     await page.locator('app-departaments app-cart-bar ion-button').click();
     await expect(page.locator('ion-modal app-cart')).toBeVisible();
+    const dialog = page.locator('ion-modal:has(app-cart)');
+    await expect
+      .poll(() =>
+        dialog.evaluate((m) =>
+          m.shadowRoot?.querySelector('[role="dialog"]')?.getAttribute('aria-label'),
+        ),
+      )
+      .toBe('Carrito');
+    // The pages behind the sheet are out of reach while it is open.
+    await expect(page.locator('ion-app > ion-router-outlet')).toHaveAttribute('inert', '');
     await checkScreen(page, testInfo, 'cart');
   });
 });
