@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { screenshot, transitionsEnded } from '../support/browser';
 import { expect, test } from '../support/fixtures';
 import { smallTargets } from '../support/tap-targets';
+import { signInSampleCustomer } from '../support/customer-session';
 
 /** The top edge of the sheet's visible box, sampled every animation frame until `ms` passed. */
 function sheetTops(page: Page, selector: string, ms: number): Promise<number[]> {
@@ -66,6 +67,20 @@ async function coveredAtEnd(page: Page, host: string): Promise<string[]> {
 }
 
 test.describe('nothing covered or cut off', () => {
+  test("the chat button stays clear of a page's footer buttons", async ({ page, sandbox }) => {
+    await signInSampleCustomer(page.context(), sandbox);
+    await page.goto('/tabs/profile/address');
+    const add = page.locator('app-address ion-footer ion-button', { hasText: 'Agregar dirección' });
+    await expect(add).toBeVisible();
+    await transitionsEnded(page);
+    const [chat, button] = await Promise.all([
+      page.locator('.chat-button').boundingBox(),
+      add.boundingBox(),
+    ]);
+    expect(chat!.y + chat!.height).toBeLessThanOrEqual(button!.y);
+    await screenshot(page, 'address-book-footer');
+  });
+
   const pages = [
     { name: 'menu', path: '/tabs/menu', host: 'app-menu-profile', ready: 'ion-label' },
     {

@@ -135,6 +135,13 @@ interface ScrollableContent {
       transition: transform 0.12s ease-out;
       -webkit-tap-highlight-color: transparent;
     }
+    /* Above the bar of buttons a page keeps at its foot, which does not scroll. */
+    :host:has(.ion-page:not(.ion-page-hidden) ion-footer) .chat-button {
+      bottom: calc(var(--ion-safe-area-bottom, 0px) + 60px + var(--vrq-page-footer-height));
+    }
+    :host {
+      --vrq-page-footer-height: 76px;
+    }
     .chat-button:active {
       transform: scale(0.92);
     }
