@@ -42,6 +42,18 @@ async function checkScreen(page: Page, testInfo: TestInfo, name: string): Promis
       .join('\n');
   await dropHiddenFocusables(page, violations);
   const small = await smallTargets(page);
+  // The kit's and the carousel's own names are English unless the app names the control.
+  const english = await page.evaluate(() => {
+    const found: string[] = [];
+    const walk = (root: Document | ShadowRoot) =>
+      root.querySelectorAll('[aria-label]').forEach((el) => {
+        const label = el.getAttribute('aria-label') ?? '';
+        if (/^(back|search text|reset|close|cancel)$|slide/i.test(label)) found.push(label);
+      });
+    walk(document);
+    document.querySelectorAll('*').forEach((el) => el.shadowRoot && walk(el.shadowRoot));
+    return found;
+  });
   const blocking = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   const rest = violations.filter((v) => !blocking.includes(v));
   if (rest.length > 0) {
@@ -51,6 +63,7 @@ async function checkScreen(page: Page, testInfo: TestInfo, name: string): Promis
   }
   expect(blocking.map(describe), `serious or critical axe findings on ${name}`).toEqual([]);
   expect(small, `controls under 44 x 44 px to the finger on ${name}`).toEqual([]);
+  expect(english, `English control names on ${name}`).toEqual([]);
 }
 
 /**
