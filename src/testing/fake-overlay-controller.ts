@@ -35,6 +35,10 @@ export class FakeOverlay {
   onDidDismiss(): Promise<OverlayDismissal> {
     return this.dismissal;
   }
+
+  onWillDismiss(): Promise<OverlayDismissal> {
+    return this.dismissal;
+  }
 }
 
 export class FakeOverlayController {

@@ -115,7 +115,7 @@ function homeSpots(origin: string, cdn: string): Record<string, string> {
   // card; the text between the cards is the content manager's and is dropped.
   const promoCard = (title: string, line: string, color: string, path: string) =>
     `<div class="vrq-redirect vrq-hover vrq-rounded-xl vrq-p-4 vrq-w-full promo-card" style="background-color:${color};width:260px" ${goTo(path)}>` +
-    `<p class="vrq-text-xs vrq-font-bold vrq-uppercase vrq-m-0" style="color:#ffffffcc">Solo en la app</p>` +
+    `<p class="vrq-text-xs vrq-font-bold vrq-uppercase vrq-m-0" style="color:#ffffff">Solo en la app</p>` +
     `<p class="vrq-text-xl vrq-font-black vrq-text-white vrq-m-0">${escapeHtml(title)}</p>` +
     `<p class="vrq-text-sm vrq-text-white vrq-mt-1 vrq-mb-0">${escapeHtml(line)}</p></div>`;
   const promos =

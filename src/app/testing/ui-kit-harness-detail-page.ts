@@ -72,7 +72,7 @@ export interface HarnessProduct {
     }
     .enters {
       font-size: 12px;
-      color: #8e8e93;
+      color: var(--vrq-color-text-secondary);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

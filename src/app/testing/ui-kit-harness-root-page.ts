@@ -86,7 +86,7 @@ import { HarnessProduct, UiKitHarnessDetailPage } from './ui-kit-harness-detail-
     }
     .enters {
       font-size: 12px;
-      color: #8e8e93;
+      color: var(--vrq-color-text-secondary);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

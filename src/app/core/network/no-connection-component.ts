@@ -39,7 +39,7 @@ const retryDelayMs = 1000;
         (click)="retryConnection()"
       >
         @if (isRetrying()) {
-          <ion-spinner name="crescent" />
+          <ion-spinner name="crescent" aria-label="Cargando" />
         } @else {
           Volver a intentarlo
         }

@@ -121,6 +121,31 @@ describe('ModalPopUpService', () => {
     expect(await cart.onDidDismiss()).toEqual({ data: 'dato', role: 'listo' });
   });
 
+  it('sheets without a backdrop put the pages behind out of reach until the last one closes', async () => {
+    const app = document.body.appendChild(document.createElement('ion-app'));
+    const shell = app.appendChild(document.createElement('ion-router-outlet'));
+    try {
+      void service.openModal({ showBackdrop: false }, RootPage);
+      const cart = await whenShown();
+      expect(shell.hasAttribute('inert')).toBe(true);
+      void service.openModal({ showBackdrop: false }, RootPage);
+      const checkout = await whenShown(2);
+
+      checkout.close();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(shell.hasAttribute('inert')).toBe(true);
+      cart.close();
+      await vi.waitFor(() => expect(shell.hasAttribute('inert')).toBe(false));
+
+      // A sheet with a backdrop: the toolkit hides the pages itself.
+      void service.openModal({ showBackdrop: true }, RootPage);
+      await whenShown(3);
+      expect(shell.hasAttribute('inert')).toBe(false);
+    } finally {
+      app.remove();
+    }
+  });
+
   it('closing with no sheet open changes nothing and does not fail', async () => {
     await expect(service.close()).resolves.toBeUndefined();
     await expect(service.dismissModal()).resolves.toBeUndefined();

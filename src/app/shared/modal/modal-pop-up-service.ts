@@ -65,6 +65,20 @@ export class ModalPopUpService implements AnimationFactory {
     await this.overlays.dismissModal(data, role);
   }
 
+  /** Sheets open without a backdrop that still hide the app's pages. */
+  private covering = 0;
+
+  /** Takes the pages behind a sheet out of reach of focus and screen readers until it closes. */
+  private coverShell(modal: HTMLIonModalElement): void {
+    const shell = this.document.querySelector('ion-app > ion-router-outlet');
+    if (!shell) return;
+    this.covering++;
+    shell.setAttribute('inert', '');
+    void modal.onWillDismiss().then(() => {
+      if (--this.covering === 0) shell.removeAttribute('inert');
+    });
+  }
+
   createAnimation(animationId?: string): Animation {
     return createAnimation(animationId);
   }
@@ -89,6 +103,8 @@ export class ModalPopUpService implements AnimationFactory {
       componentProps: { ...componentProps, rootPage, componentParams: params },
     });
     await modal.present();
+    // Without a backdrop the toolkit leaves the pages behind readable and reachable.
+    if (rest.showBackdrop === false) this.coverShell(modal);
     onShown?.(modal);
     const { data } = await modal.onDidDismiss();
     if (data !== undefined && data !== null) console.log('Modal dismissed with data:', data);

@@ -28,28 +28,31 @@ interface ScrollableContent {
   imports: [TabFrameComponent, IonTabBar, IonTabButton, IonIcon, IonLabel],
   template: `
     <ion-tabs>
-      <ion-tab-bar slot="bottom" mode="ios">
-        <ion-tab-button tab="home" (click)="onHomeTabClick($event)">
-          <ion-icon name="home-outline" aria-hidden="true" />
-          <ion-label>Inicio</ion-label>
-        </ion-tab-button>
-        <ion-tab-button tab="departaments">
-          <ion-icon src="assets/icon/departaments-tab.svg" aria-hidden="true" />
-          <ion-label>Departamentos</ion-label>
-        </ion-tab-button>
-        <ion-tab-button tab="notifications">
-          <ion-icon name="notifications-outline" aria-hidden="true" />
-          <ion-label>Notificaciones</ion-label>
-        </ion-tab-button>
-        <ion-tab-button tab="profile">
-          <ion-icon name="person-outline" aria-hidden="true" />
-          <ion-label>Mi cuenta</ion-label>
-        </ion-tab-button>
-        <ion-tab-button tab="menu">
-          <ion-icon name="menu-outline" aria-hidden="true" />
-          <ion-label>Menú</ion-label>
-        </ion-tab-button>
-      </ion-tab-bar>
+      <!-- The bar is a tab list to the toolkit; the landmark around it lets readers jump to it. -->
+      <nav slot="bottom" class="tab-nav" aria-label="Secciones">
+        <ion-tab-bar mode="ios">
+          <ion-tab-button tab="home" (click)="onHomeTabClick($event)">
+            <ion-icon name="home-outline" aria-hidden="true" />
+            <ion-label>Inicio</ion-label>
+          </ion-tab-button>
+          <ion-tab-button tab="departaments">
+            <ion-icon src="assets/icon/departaments-tab.svg" aria-hidden="true" />
+            <ion-label>Departamentos</ion-label>
+          </ion-tab-button>
+          <ion-tab-button tab="notifications">
+            <ion-icon name="notifications-outline" aria-hidden="true" />
+            <ion-label>Notificaciones</ion-label>
+          </ion-tab-button>
+          <ion-tab-button tab="profile">
+            <ion-icon name="person-outline" aria-hidden="true" />
+            <ion-label>Mi cuenta</ion-label>
+          </ion-tab-button>
+          <ion-tab-button tab="menu">
+            <ion-icon name="menu-outline" aria-hidden="true" />
+            <ion-label>Menú</ion-label>
+          </ion-tab-button>
+        </ion-tab-bar>
+      </nav>
     </ion-tabs>
     <button
       type="button"
@@ -98,6 +101,19 @@ interface ScrollableContent {
       font-weight: 700;
       letter-spacing: 0.1px;
     }
+    /*
+     * The chat button floats over every tab page (and lists add a back-to-top button): each
+     * page's content ends with room to scroll its last lines clear of them.
+     */
+    :host ::ng-deep ion-content::part(scroll) {
+      padding-bottom: calc(
+        var(--padding-bottom, 0px) + var(--keyboard-offset, 0px) + var(--offset-bottom, 0px) +
+          var(--vrq-floating-clearance)
+      );
+    }
+    :host {
+      --vrq-floating-clearance: 64px;
+    }
     .chat-button {
       position: fixed;
       inset-inline-end: 14px;
@@ -118,6 +134,13 @@ interface ScrollableContent {
       cursor: pointer;
       transition: transform 0.12s ease-out;
       -webkit-tap-highlight-color: transparent;
+    }
+    /* Above the bar of buttons a page keeps at its foot, which does not scroll. */
+    :host:has(.ion-page:not(.ion-page-hidden) ion-footer) .chat-button {
+      bottom: calc(var(--ion-safe-area-bottom, 0px) + 60px + var(--vrq-page-footer-height));
+    }
+    :host {
+      --vrq-page-footer-height: 76px;
     }
     .chat-button:active {
       transform: scale(0.92);

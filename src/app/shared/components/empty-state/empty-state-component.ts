@@ -33,7 +33,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       margin: 0;
       font-size: 14px;
       line-height: 1.45;
-      color: #8e8e93;
+      color: var(--vrq-color-text-secondary);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -72,6 +72,11 @@ import { ModalPopUpService } from '../../modal/modal-pop-up-service';
       --color: #1c1c1e;
       box-shadow: 0 0.5px 0 rgba(0, 0, 0, 0.14);
     }
+    /* 44 px to the finger; the toolbar is taller, so nothing moves. */
+    .header-close,
+    .header-back {
+      min-height: 44px;
+    }
     .header-close {
       --color: var(--ion-color-primary);
       --padding-start: 10px;

@@ -16,7 +16,7 @@ import { chevronBack } from 'ionicons/icons';
     <ion-header class="ion-no-border">
       <ion-toolbar color="primary" class="header-with-text">
         <ion-buttons slot="start">
-          <ion-back-button mode="md" icon="chevron-back" />
+          <ion-back-button mode="md" icon="chevron-back" aria-label="Volver" />
         </ion-buttons>
         <ion-title class="header-with-text-title">{{ title() }}</ion-title>
         @if (icon()) {

@@ -249,7 +249,11 @@ function localDate(yearsBack: number): string {
             (mousedown)="$event.preventDefault()"
             (click)="togglePassword('password')"
           >
-            <ion-icon slot="icon-only" [name]="showPassword() ? 'eye-off' : 'eye'" />
+            <ion-icon
+              slot="icon-only"
+              aria-hidden="true"
+              [name]="showPassword() ? 'eye-off' : 'eye'"
+            />
           </ion-button>
         </ion-input>
         <p class="error" data-test="password-error">{{ passwordText() }}</p>
@@ -276,7 +280,11 @@ function localDate(yearsBack: number): string {
             (mousedown)="$event.preventDefault()"
             (click)="togglePassword('confirmPassword')"
           >
-            <ion-icon slot="icon-only" [name]="showConfirmPassword() ? 'eye-off' : 'eye'" />
+            <ion-icon
+              slot="icon-only"
+              aria-hidden="true"
+              [name]="showConfirmPassword() ? 'eye-off' : 'eye'"
+            />
           </ion-button>
         </ion-input>
         <p class="error" data-test="confirmPassword-error">{{ confirmText() }}</p>
@@ -354,7 +362,7 @@ function localDate(yearsBack: number): string {
     }
     .field.locked {
       --background: #f2f2f4;
-      --color: #8e8e93;
+      --color: var(--vrq-color-text-secondary);
       opacity: 0.85;
     }
     ion-select.field.locked {

@@ -22,7 +22,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
             (click)="saved.emit()"
           >
             @if (submitting()) {
-              <ion-spinner name="crescent" />
+              <ion-spinner name="crescent" aria-label="Cargando" />
             } @else {
               {{ label() }}
             }

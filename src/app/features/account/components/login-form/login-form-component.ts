@@ -157,7 +157,7 @@ export function isInAppRedirect(url: unknown): url is string {
           [disabled]="isSubmitting() || loginForm.invalid"
         >
           @if (isSubmitting()) {
-            <ion-spinner name="crescent" />
+            <ion-spinner name="crescent" aria-label="Cargando" />
           } @else {
             Inicia Sesión
           }

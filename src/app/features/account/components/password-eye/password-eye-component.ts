@@ -19,7 +19,7 @@ import { eye, eyeOff } from 'ionicons/icons';
       (mousedown)="$event.preventDefault()"
       (click)="toggled.emit()"
     >
-      <ion-icon slot="icon-only" [name]="shown() ? 'eye-off' : 'eye'" />
+      <ion-icon slot="icon-only" aria-hidden="true" [name]="shown() ? 'eye-off' : 'eye'" />
     </ion-button>
   `,
   styles: `
@@ -29,6 +29,8 @@ import { eye, eyeOff } from 'ionicons/icons';
     .eye {
       --color: #6b6e7a;
       margin: 0;
+      min-width: 44px;
+      min-height: 44px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

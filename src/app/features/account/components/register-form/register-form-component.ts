@@ -219,7 +219,7 @@ export function namesShouldBeDifferentValidator(first: string, last: string): Va
         [disabled]="registerForm.invalid || isSubmitting()"
       >
         @if (isSubmitting()) {
-          <ion-spinner name="crescent" />
+          <ion-spinner name="crescent" aria-label="Cargando" />
         } @else {
           Crear cuenta
         }
@@ -255,6 +255,7 @@ export function namesShouldBeDifferentValidator(first: string, last: string): Va
       flex-direction: column;
     }
     .promotions {
+      min-height: 44px;
       margin: 4px 0 20px;
       font-size: 14px;
       color: #303444;

@@ -33,7 +33,7 @@ import { ResetPasswordUseCase } from '../../domain/reset-password-use-case';
           (click)="onSendCode()"
         >
           @if (isSubmitting()) {
-            <ion-spinner name="crescent" />
+            <ion-spinner name="crescent" aria-label="Cargando" />
           } @else {
             Enviar correo nuevamente
           }

@@ -28,6 +28,7 @@ import { RegisterFormComponent } from '../../components/register-form/register-f
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
           <ion-back-button
+            aria-label="Volver"
             text=""
             icon="chevron-back-outline"
             color="light"
@@ -50,6 +51,10 @@ import { RegisterFormComponent } from '../../components/register-form/register-f
     </ion-content>
   `,
   styles: `
+    ion-back-button {
+      min-width: 44px;
+      min-height: 44px;
+    }
     .column {
       max-width: 420px;
       margin: 0 auto;

@@ -64,7 +64,7 @@ const UNKNOWN_ADDRESS = '2010';
           [disabled]="isSubmitting() || form.invalid"
         >
           @if (isSubmitting()) {
-            <ion-spinner name="crescent" />
+            <ion-spinner name="crescent" aria-label="Cargando" />
           } @else {
             Envíar código
           }

@@ -59,8 +59,11 @@ import { ProgressBarComponent } from '../progress-bar/progress-bar-component';
           [freeShippingThreshold]="threshold()"
         />
       }
+      <!-- Its place is held until it answers, so the sheet rises once to its whole height. -->
       <app-carousel
         class="related"
+        [class.holding]="!relatedEmpty()"
+        (isEmptyCarousel)="relatedEmpty.set(true)"
         title="También podría gustarte"
         typeCarousel="related"
         titleExtraClasses="no_margin"
@@ -127,6 +130,11 @@ import { ProgressBarComponent } from '../progress-bar/progress-bar-component';
     .bar {
       margin: 10px 16px 4px;
     }
+    /* The carousel's title and row, until its products are in or it has none. */
+    .related.holding:not(:has(.carousel)) {
+      display: block;
+      height: 422px;
+    }
     .related {
       margin-top: 8px;
     }
@@ -165,6 +173,7 @@ export class AddToCartComponent implements OnInit {
   @Input() productId = '';
 
   protected readonly threshold = signal(0);
+  protected readonly relatedEmpty = signal(false);
   protected readonly subTotal = this.cart.subTotal;
   protected readonly status = computed(() => freeShippingStatus(this.threshold(), this.subTotal()));
 

@@ -66,7 +66,7 @@ import { productsSoldOut, productsWithChangedPrice, soldOutText } from './cart-m
       color: #3a3a3c;
     }
     .old {
-      color: #8e8e93;
+      color: var(--vrq-color-text-secondary);
     }
     .new {
       color: var(--ion-color-primary);

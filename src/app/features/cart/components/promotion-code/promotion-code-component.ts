@@ -62,7 +62,7 @@ function later(step: () => void): void {
           (click)="applyPromoCode()"
         >
           @if (isApplyingPromoCode()) {
-            <ion-spinner name="crescent" class="small" />
+            <ion-spinner name="crescent" class="small" aria-label="Cargando" />
           } @else {
             Aplicar
           }
@@ -80,7 +80,7 @@ function later(step: () => void): void {
               </svg>
               {{ promotion.code }}
               @if (removingPromoCode() === promotion.code) {
-                <ion-spinner name="crescent" class="tiny" />
+                <ion-spinner name="crescent" class="tiny" aria-label="Cargando" />
               } @else {
                 <button
                   type="button"
@@ -138,7 +138,7 @@ function later(step: () => void): void {
     }
     .field:disabled {
       background: #f2f2f7;
-      color: #8e8e93;
+      color: var(--vrq-color-text-secondary);
     }
     .apply {
       --border-radius: 10px;

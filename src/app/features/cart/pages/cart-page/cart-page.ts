@@ -59,6 +59,7 @@ const sheetOptions: SheetOptions = {
 /** The cart sheet's root page: three panes, the free-shipping banner, the total and "Pagar". */
 @Component({
   selector: 'app-cart',
+  host: { 'data-sheet-title': 'Carrito' },
   imports: [
     IonContent,
     IonFooter,

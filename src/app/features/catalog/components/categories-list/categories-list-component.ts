@@ -66,7 +66,7 @@ export interface CategoryChoice {
       text-decoration: underline;
     }
     .path-separator {
-      color: #8e8e93;
+      color: var(--vrq-color-text-secondary);
     }
     .path-current {
       font-weight: 700;

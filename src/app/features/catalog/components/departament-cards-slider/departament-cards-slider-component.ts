@@ -26,6 +26,13 @@ import { CategoryPictureComponent } from '../category-picture/category-picture-c
       gap: 6px;
       transition: transform 120ms ease-out;
     }
+    :host(:focus-visible) {
+      outline: none;
+    }
+    :host(:focus-visible) .picture {
+      outline: 2px solid var(--ion-color-primary);
+      outline-offset: 2px;
+    }
     :host(:active) .card {
       transform: scale(0.96);
     }

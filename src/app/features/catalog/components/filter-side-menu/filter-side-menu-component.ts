@@ -108,6 +108,7 @@ const isMultiple = (facet: Facet) => facet.extendedData?.allowMultipleValueSelec
             <ion-select
               class="sort-select"
               interface="popover"
+              [interfaceOptions]="sortPopover"
               aria-label="Ordenar por"
               [value]="orderFilter()"
               (ionChange)="handleChangeSelect($event.detail.value)"
@@ -250,7 +251,7 @@ const isMultiple = (facet: Facet) => facet.extendedData?.allowMultipleValueSelec
     .chip-close {
       font-size: 18px;
       line-height: 1;
-      color: #8e8e93;
+      color: var(--vrq-color-text-secondary);
     }
     .sections ion-accordion {
       --ion-background-color: #ffffff;
@@ -345,6 +346,8 @@ export class FilterSideMenuComponent implements OnInit {
 
   protected readonly COLOR = COLOR;
   protected readonly sortOptions = SORT_OPTIONS;
+  /** Wide enough for the longest label (see sheets.scss). */
+  protected readonly sortPopover = { cssClass: 'sort-popover' };
   protected readonly facets = signal<Facet[]>([]);
   protected readonly orderFilter = signal('0');
   protected readonly chosen = computed(() => this.filter?.filterSelectedSignal() ?? []);

@@ -51,8 +51,9 @@ import { SearchBarComponent } from '../search-bar/search-bar-component';
       --padding-end: 2px;
       --icon-margin-start: 0;
       --icon-margin-end: 0;
-      width: 34px;
-      min-width: 34px;
+      width: 44px;
+      min-width: 44px;
+      min-height: 44px;
     }
     /* The toolkit shows a back control only under a header that is the page's own child. */
     :host-context(.can-go-back > app-header-toolbar) .catalog-back {

@@ -150,7 +150,7 @@ export function badgesOf(logic: ProductLogic): TileBadge[] {
         @if (brand()) {
           <p class="brand">{{ brand() }}</p>
         }
-        <h3 class="title">{{ title() ?? '' }}</h3>
+        <h3 class="title" [attr.aria-level]="headingLevel()">{{ title() ?? '' }}</h3>
         <div class="prices">
           @if (p.discount) {
             <s class="list-price">\${{ p.price | bigNumber }} MXN</s>
@@ -221,6 +221,8 @@ export class ProductCardComponent {
   readonly externalIdentifier = input<string | undefined>(undefined);
   readonly itemId = input<string | undefined>(undefined);
   readonly lockBtnAdd = input(false);
+  /** Under a carousel's own heading the name is a third level; in a bare list, a second. */
+  readonly headingLevel = input(3);
 
   readonly onclick = output<TileProduct>();
   readonly refreshFavorites = output<void>();

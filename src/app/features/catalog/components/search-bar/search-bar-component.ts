@@ -1,4 +1,5 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -52,10 +53,10 @@ const suggestPage = 'keywords-suggest';
       --border-radius: 10px;
       --box-shadow: none;
       --color: #1c1c1e;
-      --placeholder-color: #8e8e93;
+      --placeholder-color: var(--vrq-color-text-secondary);
       --placeholder-opacity: 1;
-      --icon-color: #8e8e93;
-      --clear-button-color: #8e8e93;
+      --icon-color: var(--vrq-color-text-secondary);
+      --clear-button-color: var(--vrq-color-text-secondary);
       padding: 0;
       min-height: 38px;
       height: 38px;
@@ -126,6 +127,17 @@ export class SearchBarComponent {
     });
 
     this.reloadBox();
+    afterNextRender(() => void this.nameControls());
+  }
+
+  /** The searchbar draws its input and clear button with fixed English names. */
+  private async nameControls(): Promise<void> {
+    const input = await this.searchbar()?.getInputElement();
+    if (!input) return;
+    input.setAttribute('aria-label', 'Buscar un producto');
+    input.parentElement
+      ?.querySelector('.searchbar-clear-button')
+      ?.setAttribute('aria-label', 'Borrar búsqueda');
   }
 
   /** Puts the keyboard focus into the box shortly after, once the page has settled. */

@@ -2,13 +2,24 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   computed,
+  effect,
   inject,
+  viewChild,
 } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { appConfigGroup } from '../../../../core/config/app-config-group';
 import { AppConfigEntry } from '../../../../core/config/app-config-entry';
 import { AppConfigStore } from '../../../../core/config/app-config-store';
+
+/** What of the carousel element's script this component touches. */
+interface CarouselHost extends HTMLElement {
+  swiper?: {
+    params: { a11y?: { paginationBulletMessage?: string } };
+    pagination?: { render(): void; update(): void };
+  };
+}
 
 /** The home banners from the configuration's "HOMECAROUSEL", in `sequence` order. */
 @Component({
@@ -19,6 +30,7 @@ import { AppConfigStore } from '../../../../core/config/app-config-store';
     @if (list.length > 0) {
       <!-- The kit watches its slides, so a new configuration updates the carousel in place. -->
       <swiper-container
+        #carousel
         class="banners"
         observer="true"
         rewind="true"
@@ -59,7 +71,17 @@ import { AppConfigStore } from '../../../../core/config/app-config-store';
       --swiper-pagination-bullet-inactive-color: #ffffff;
       --swiper-pagination-bullet-inactive-opacity: 0.55;
       --swiper-pagination-bullet-size: 7px;
-      --swiper-pagination-bottom: 8px;
+      /* Each dot stays 7 px but takes taps over 44 x 44 px. */
+      --swiper-pagination-bullet-width: 44px;
+      --swiper-pagination-bullet-height: 44px;
+      --swiper-pagination-bullet-horizontal-gap: 0;
+      --swiper-pagination-bottom: -8px;
+    }
+    .banners::part(bullet),
+    .banners::part(bullet-active) {
+      box-sizing: border-box;
+      padding: 18.5px;
+      background-clip: content-box;
     }
     .banners:not(:defined) {
       display: flex;
@@ -93,6 +115,19 @@ export class SliderBannerComponent {
   private readonly entries = appConfigGroup(inject(AppConfigStore), 'HOMECAROUSEL');
 
   protected readonly banners = computed(() => sortBanners(this.entries()));
+  private readonly carousel = viewChild<ElementRef<CarouselHost>>('carousel');
+
+  constructor() {
+    // The carousel starts as soon as it is in the page, naming its dots in English; they are
+    // named again once it has.
+    effect(() => {
+      const swiper = this.carousel()?.nativeElement.swiper;
+      if (!swiper?.params.a11y || !swiper.pagination) return;
+      swiper.params.a11y.paginationBulletMessage = 'Ir al anuncio {{index}}';
+      swiper.pagination.render();
+      swiper.pagination.update();
+    });
+  }
 
   protected open(banner: AppConfigEntry): void {
     // An empty address leads to the root, which the route table sends to the home tab.

@@ -25,7 +25,7 @@ import { NameCategoryService } from '../../data/name-category-service';
     }
     .band {
       background: var(--ion-color-primary);
-      min-height: 38px;
+      min-height: 46px;
     }
     .row {
       display: flex;
@@ -40,7 +40,9 @@ import { NameCategoryService } from '../../data/name-category-service';
     .shortcut {
       position: relative;
       flex: 1 0 auto;
-      padding: 9px 14px 10px;
+      /* 44 px to the finger. */
+      min-height: 44px;
+      padding: 0 14px 1px;
       border: 0;
       background: transparent;
       color: var(--ion-color-primary-contrast);

@@ -40,7 +40,7 @@ import { tabSegment } from '../../domain/tab-segment';
           <ion-button expand="block" class="retry" (click)="load()">Volver a intentarlo</ion-button>
         </div>
       } @else if (loading()) {
-        <div class="loading"><ion-spinner name="crescent" /></div>
+        <div class="loading"><ion-spinner name="crescent" aria-label="Cargando" /></div>
       }
     </ion-content>
   `,

@@ -100,10 +100,19 @@ type LoadState = 'loading' | 'loaded' | 'failed';
           <div class="departaments-row">
             @for (departament of departaments(); track departament.uniqueID) {
               <app-departament-cards-slider
+                role="link"
+                tabindex="0"
                 [attr.data-id]="departament.uniqueID"
                 [title]="departament.name"
                 [image]="departamentImage(departament)"
                 (click)="
+                  goToDeailtDepartament(
+                    departament.uniqueID,
+                    departament.identifier,
+                    departament.name
+                  )
+                "
+                (keydown.enter)="
                   goToDeailtDepartament(
                     departament.uniqueID,
                     departament.identifier,
@@ -150,7 +159,7 @@ type LoadState = 'loading' | 'loaded' | 'failed';
     }
     .promos {
       display: block;
-      background: #fff0f5;
+      background: #fff5f8;
       border-bottom: 1px solid #f8d3e0;
     }
     .promos:not(:defined) {

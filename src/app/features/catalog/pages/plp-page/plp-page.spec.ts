@@ -44,6 +44,7 @@ class StubCard {
   readonly product = input<CatalogEntry | undefined>(undefined);
   readonly freeShippingLimit = input<number | undefined>(undefined);
   readonly priority = input(false);
+  readonly headingLevel = input(3);
   readonly onclick = output<CatalogEntry>();
 }
 

@@ -174,6 +174,7 @@ function categoriesOf(reply: PlpResponse): string[] {
               <app-product-card
                 [product]="product"
                 [priority]="$index < 2"
+                [headingLevel]="2"
                 [freeShippingLimit]="priceShippingProduct()"
                 (onclick)="addToCart($event)"
                 (click)="openTile(product)"
@@ -252,7 +253,7 @@ function categoriesOf(reply: PlpResponse): string[] {
     }
     .count {
       font-weight: 500;
-      color: #8e8e93;
+      color: var(--vrq-color-text-secondary);
     }
     /* Clear of the floating buttons once scrolled to the end. */
     .more-failed {
@@ -301,9 +302,9 @@ function categoriesOf(reply: PlpResponse): string[] {
       position: fixed;
       left: 50%;
       bottom: calc(16px + var(--ion-safe-area-bottom, 0px));
-      width: 40px;
-      height: 40px;
-      margin-left: -20px;
+      width: 44px;
+      height: 44px;
+      margin-left: -22px;
       display: inline-flex;
       align-items: center;
       justify-content: center;

@@ -163,7 +163,7 @@ import { deliveryRangeEnd, deliveryRangeStart } from '../../domain/delivery-rang
       margin-top: 4px;
     }
     .was {
-      color: #8e8e93;
+      color: var(--vrq-color-text-secondary);
       text-decoration: line-through;
       font-size: 13px;
     }

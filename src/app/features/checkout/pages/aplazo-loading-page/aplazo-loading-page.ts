@@ -72,7 +72,7 @@ const isNotFound = (error: unknown) => error instanceof HttpErrorResponse && err
             <img class="aplazo" src="assets/images/logo-aplazo-no-bg.png" alt="Aplazo" />
           }
           <p>Estamos procesando su pago...</p>
-          <ion-spinner name="crescent" />
+          <ion-spinner name="crescent" aria-label="Cargando" />
         </div>
       }
     </ion-content>

@@ -36,7 +36,9 @@ import { CancelledOrderView } from '../cancelled-order-view';
           <p>Si tuviste algún cobro, se te hará el reembolso correspondiente.</p>
         </app-cancelled-order-view>
       } @else {
-        <div class="waiting" data-testid="refund-cancelling"><ion-spinner name="crescent" /></div>
+        <div class="waiting" data-testid="refund-cancelling">
+          <ion-spinner name="crescent" aria-label="Cargando" />
+        </div>
       }
     </ion-content>
   `,

@@ -19,7 +19,7 @@ import { chevronBack } from 'ionicons/icons';
         @if (isDetail()) {
           <ion-buttons slot="start">
             <ion-button class="back" aria-label="Volver" (click)="navigateBack()">
-              <ion-icon slot="icon-only" name="chevron-back" />
+              <ion-icon slot="icon-only" aria-hidden="true" name="chevron-back" />
             </ion-button>
           </ion-buttons>
         }
@@ -31,7 +31,12 @@ import { chevronBack } from 'ionicons/icons';
               aria-label="Configurar notificaciones"
               (click)="goToNotificationSettings()"
             >
-              <ion-icon slot="icon-only" size="large" src="assets/icon/settings.svg" />
+              <ion-icon
+                slot="icon-only"
+                aria-hidden="true"
+                size="large"
+                src="assets/icon/settings.svg"
+              />
             </ion-button>
           </ion-buttons>
         }

@@ -206,7 +206,7 @@ const rowsOf = (reply: CustomerNotificationsResponse | null | undefined): Notifi
         aria-label="Eliminar"
         (click)="changeState('DELETED', row.sk, sliding)"
       >
-        <ion-icon slot="icon-only" name="trash-outline" />
+        <ion-icon slot="icon-only" aria-hidden="true" name="trash-outline" />
       </ion-item-option>
     </ng-template>
   `,

@@ -10,7 +10,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
     <div class="actions" [class.track-first]="!reOrderFirst()">
       <ion-button class="re-order" fill="outline" [disabled]="busy()" (click)="reOrder.emit()">
         @if (busy()) {
-          <ion-spinner name="crescent" />
+          <ion-spinner name="crescent" aria-label="Cargando" />
         } @else {
           Reordenar
         }
