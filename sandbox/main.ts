@@ -15,7 +15,7 @@ const { app } = await buildSandbox({
 try {
   // Loopback only: the sandbox hands out tokens and sample customer data.
   const address = await app.listen({ port, host: '127.0.0.1' });
-  console.log(`Sandbox of the outside servers listening on ${address}`);
+  console.log(`Sandbox de los servidores externos escuchando en ${address}`);
 } catch (error) {
   const code = (error as NodeJS.ErrnoException).code;
   console.error(

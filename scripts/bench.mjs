@@ -252,7 +252,7 @@ function startSandbox() {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((done, failed) => {
-    child.stdout.on('data', (chunk) => /listening on/.test(String(chunk)) && done(child));
+    child.stdout.on('data', (chunk) => /escuchando en/.test(String(chunk)) && done(child));
     child.once('exit', (code) => failed(new Error(`The sandbox stopped (exit ${code})`)));
   });
 }

@@ -46,7 +46,7 @@ writeFileSync(
   'src/environments/hosts.deploy.ts',
   `import { DeploymentHosts } from './deployment-hosts';\n\nexport const hosts: DeploymentHosts = {\n${entries.join('\n')}\n};\n`,
 );
-console.log('Wrote src/environments/hosts.deploy.ts');
+console.log('Escrito src/environments/hosts.deploy.ts');
 execFileSync(
   'npx',
   ['tsx', 'scripts/write-host-page.mts', '--deploy', '--out', 'src/index.deploy.html'],

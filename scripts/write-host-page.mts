@@ -66,5 +66,5 @@ if (values.check) {
 } else {
   const out = values.out ?? template;
   writeFileSync(out, page.replace(meta, `$1${policy}$3`).replace(hints, `$1${links}\n$2`));
-  console.log(`Wrote the host page policy to ${out}`);
+  console.log(`Política de la página escrita en ${out}`);
 }

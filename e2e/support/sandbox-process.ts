@@ -30,7 +30,7 @@ export function startSandbox(port = 0): Promise<RunningSandbox> {
     let output = '';
     const onData = (chunk: Buffer) => {
       output += chunk.toString();
-      const listening = /listening on (http:\/\/[\d.]+:\d+)/.exec(output);
+      const listening = /escuchando en (http:\/\/[\d.]+:\d+)/.exec(output);
       if (!listening) return;
       child.stdout?.off('data', onData);
       resolveStart({

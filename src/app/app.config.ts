@@ -1,9 +1,10 @@
-import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { ApplicationConfig, ErrorHandler, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { provideCacheableAnimationLoader, provideLottieOptions } from 'ngx-lottie';
 import { authProviders } from './core/auth/auth-providers';
+import { AppErrorHandler } from './core/errors/app-error-handler';
 import { configurationProviders } from './core/config/configuration-providers';
 import { TranslationLoader } from './core/config/translation-loader';
 import { translationProviders } from './core/config/translation-providers';
@@ -22,6 +23,7 @@ import { appRoutes } from './app.routes';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
+    { provide: ErrorHandler, useClass: AppErrorHandler },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideToolkit({ mode: 'ios' }),
     provideRouter(appRoutes),
