@@ -10,13 +10,20 @@ import { EspotNavigationService } from '../../data/espot-navigation-service';
   host: {
     class: 'vrq-html-content',
     '[innerHTML]': 'content()',
-    '(click)': 'navigation.onHtmlClick($event)',
+    '(click)': 'onClick($event)',
   },
 })
 export class OutsideHtmlDirective {
-  protected readonly navigation = inject(EspotNavigationService);
+  private readonly navigation = inject(EspotNavigationService);
 
   readonly appOutsideHtml = input<string | null | undefined>('');
 
   protected readonly content = computed(() => this.navigation.toTrustedHtml(this.appOutsideHtml()));
+
+  protected onClick(event: Event): void {
+    this.navigation.onHtmlClick(event);
+    // A tap the link handling took (a link or a redirect) is that link's alone: the row or card
+    // holding the HTML must not also take it as its own tap.
+    if (event.defaultPrevented) event.stopPropagation();
+  }
 }
