@@ -460,6 +460,62 @@ describe('CheckoutPage', () => {
     expect(page.cfdi()).toBe('Adquisición de mercancías');
   });
 
+  describe('choosing another entry whose record cannot be read', () => {
+    it.each([
+      {
+        kind: 'shipping address',
+        failed: 'address-choice-failed',
+        chosen: '4002',
+        previous: '4001',
+        choose: (page: CheckoutPage, event: CustomEvent<{ value?: unknown }>) =>
+          page.onAddressChange(event),
+        inUse: (page: CheckoutPage) => page.addresUser().addressId,
+      },
+      {
+        kind: 'billing profile',
+        failed: 'billing-choice-failed',
+        chosen: '4005',
+        previous: '4003',
+        choose: (page: CheckoutPage, event: CustomEvent<{ value?: unknown }>) =>
+          page.onBillingChange(event),
+        inUse: (page: CheckoutPage) => page.billingUser().addressId,
+      },
+    ])(
+      '$kind: keeps the previous entry, says so, and the retry reads the choice again',
+      async ({ failed, chosen, previous, choose, inUse }) => {
+        const fixture = await render();
+        const page = fixture.componentInstance;
+        page.showInvoiceForm.set(true);
+        fixture.detectChanges();
+        const reply = contacts[chosen];
+        contacts[chosen] = () => throwError(() => new Error('500'));
+        const picker = document.createElement('ion-select') as HTMLElement & { value?: unknown };
+        picker.value = chosen;
+        choose(page, { detail: { value: chosen }, target: picker } as unknown as CustomEvent);
+        fixture.detectChanges();
+
+        expect(inUse(page)).toBe(previous);
+        expect(picker.value).toBe(previous);
+        expect(text(fixture, `[data-testid="${failed}"]`)).toContain('No pudimos leer');
+        if (failed === 'address-choice-failed') {
+          page.continueToPayment();
+          expect(updateShipping.mock.calls[0][0]).toMatchObject({ addressId: previous });
+        }
+
+        contacts[chosen] = reply;
+        (fixture.nativeElement as HTMLElement)
+          .querySelector<HTMLElement>(`[data-testid="${failed}"] .retry`)!
+          .click();
+        fixture.detectChanges();
+        expect(inUse(page)).toBe(chosen);
+        expect(picker.value).toBe(chosen);
+        expect(
+          (fixture.nativeElement as HTMLElement).querySelector(`[data-testid="${failed}"]`),
+        ).toBeNull();
+      },
+    );
+  });
+
   it('pushes the address forms with their parameters', async () => {
     const fixture = await render();
     await fixture.componentInstance.editAddress();

@@ -7,6 +7,7 @@ import {
   inject,
   signal,
   untracked,
+  type WritableSignal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -26,6 +27,7 @@ import {
   map,
   of,
   switchMap,
+  tap,
 } from 'rxjs';
 import { CheckAuthUseCase } from '../../../../core/auth/check-auth-use-case';
 import { describeError } from '../../../../core/logger/describe-error';
@@ -79,6 +81,12 @@ const cfdiSheet = {
 
 const emptyContact = (): PersonContact => ({ nickName: '' });
 
+/** An entry chosen in a picker, with the picker to set back when its record can't be read. */
+interface EntryChoice {
+  id: string;
+  picker: { value?: unknown } | null;
+}
+
 /** Delivery and invoice step: contact, shipping address, optional billing profile, then payment. */
 @Component({
   selector: 'app-checkout',
@@ -126,6 +134,9 @@ export class CheckoutPage {
   /** The address (or billing) read failed: the card says so instead of offering a first one. */
   readonly addressesFailed = signal(false);
   readonly billingFailed = signal(false);
+  /** The other entry chosen whose record could not be read; the previous one stays in use. */
+  readonly addressChoiceFailed = signal<EntryChoice | null>(null);
+  readonly billingChoiceFailed = signal<EntryChoice | null>(null);
   readonly loadingBttn = signal(false);
   readonly cfdi = signal('');
 
@@ -151,8 +162,8 @@ export class CheckoutPage {
   });
 
   // Only the latest choice's reply counts, so what is shown and sent is the entry last chosen.
-  private readonly addressChoice = new Subject<string>();
-  private readonly billingChoice = new Subject<string>();
+  private readonly addressChoice = new Subject<EntryChoice>();
+  private readonly billingChoice = new Subject<EntryChoice>();
   private readonly fiscalLookup = new Subject<PersonContact>();
 
   constructor() {
@@ -162,11 +173,15 @@ export class CheckoutPage {
       .catch(() => false)
       .then((registered) => this.isAuthenticated.set(registered));
 
-    this.latestContact(this.addressChoice).subscribe((contact) => this.addresUser.set(contact));
-    this.latestContact(this.billingChoice).subscribe((profile) => {
-      this.billingUser.set(profile);
-      this.getTaxRegimeName(profile);
-    });
+    this.latestContact(this.addressChoice, this.addressChoiceFailed, this.addresUser).subscribe(
+      (contact) => this.addresUser.set(contact),
+    );
+    this.latestContact(this.billingChoice, this.billingChoiceFailed, this.billingUser).subscribe(
+      (profile) => {
+        this.billingUser.set(profile);
+        this.getTaxRegimeName(profile);
+      },
+    );
 
     this.fiscalLookup
       .pipe(
@@ -258,15 +273,23 @@ export class CheckoutPage {
   }
 
   onAddressChange(event: CustomEvent<{ value?: unknown }>): void {
-    const id = event.detail?.value;
-    if (typeof id === 'string' && id !== '') this.addressChoice.next(id);
+    const choice = entryChoice(event);
+    if (choice) this.addressChoice.next(choice);
   }
 
   onBillingChange(event: CustomEvent<{ value?: unknown }>): void {
-    const id = event.detail?.value;
-    if (typeof id !== 'string' || id === '') return;
-    this.cfdi.set('');
-    this.billingChoice.next(id);
+    const choice = entryChoice(event);
+    if (choice) this.billingChoice.next(choice);
+  }
+
+  retryAddressChoice(): void {
+    const choice = this.addressChoiceFailed();
+    if (choice) this.addressChoice.next(choice);
+  }
+
+  retryBillingChoice(): void {
+    const choice = this.billingChoiceFailed();
+    if (choice) this.billingChoice.next(choice);
   }
 
   getTaxRegimeName(profile: PersonContact): void {
@@ -386,16 +409,30 @@ export class CheckoutPage {
   }
 
   /** The record of the entry chosen last; an older choice's reply is dropped, a failure logged. */
-  private latestContact(choices: Subject<string>): Observable<PersonContact> {
+  /**
+   * The record of each latest choice. One that can't be read leaves the entry in use as it was,
+   * sets its picker back to it and says so, with a retry of that choice.
+   */
+  private latestContact(
+    choices: Subject<EntryChoice>,
+    failed: WritableSignal<EntryChoice | null>,
+    inUse: () => PersonContact,
+  ): Observable<PersonContact> {
     return choices.pipe(
-      switchMap((id) =>
-        this.findContact.execute(id).pipe(
+      switchMap((choice) => {
+        failed.set(null);
+        return this.findContact.execute(choice.id).pipe(
+          tap(() => {
+            if (choice.picker) choice.picker.value = choice.id;
+          }),
           catchError((error: unknown) => {
             console.error('Error:', describeError(error));
+            if (choice.picker) choice.picker.value = inUse().addressId;
+            failed.set(choice);
             return EMPTY;
           }),
-        ),
-      ),
+        );
+      }),
       takeUntilDestroyed(this.destroyRef),
     );
   }
@@ -405,4 +442,11 @@ export class CheckoutPage {
     this.loadingBttn.set(false);
     this.errorSheet.show(error);
   }
+}
+
+function entryChoice(event: CustomEvent<{ value?: unknown }>): EntryChoice | null {
+  const id = event.detail?.value;
+  if (typeof id !== 'string' || id === '') return null;
+  const picker = event.target instanceof HTMLElement ? (event.target as { value?: unknown }) : null;
+  return { id, picker };
 }
