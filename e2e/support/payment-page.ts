@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import '../../sandbox/data/catalog/catalog';
 import { catalogLookup } from '../../sandbox/lib/catalog-lookup';
 import { storedSession } from './browser';
@@ -90,3 +90,29 @@ export async function chooseMethod(page: Page, sandbox: SandboxClient, code: str
 
 export const checkouts = async (sandbox: SandboxClient) =>
   (await sandbox.requests('/cart/@self/checkout')).filter((r) => r.method === 'POST');
+
+/** A typed debit card on the Openpay row; its button is ready once the form accepts it. */
+export async function typeCard(page: Page, sandbox: SandboxClient): Promise<Locator> {
+  const row = await openMethodRow(page, sandbox, 'Openpay');
+  const form = row.locator('app-add-card-form');
+  await form.locator('input[formControlName="card"]').fill('4111 1111 1111 1111');
+  await form.locator('input[formControlName="holder"]').fill('Laura Méndez Ortiz');
+  await form.locator('input[formControlName="date"]').fill('12/29');
+  await form.locator('input[formControlName="cvv"]').fill('123');
+  const button = row.locator('[data-testid="pay-order"]');
+  await expect(button).toBeEnabled({ timeout: 10_000 });
+  return button;
+}
+
+/** The confirmation on the cart sheet, with its thanks and that order's number (or any number). */
+export async function expectConfirmation(page: Page, orderId?: string): Promise<Locator> {
+  const confirmation = page.locator('ion-modal:has(app-cart) app-order-confirmation');
+  await expect(confirmation.locator('[data-testid="confirmation-number"]')).toHaveText(
+    orderId === undefined ? /Número de orden: \d+$/ : `Número de orden: ${orderId}`,
+    { timeout: 20_000 },
+  );
+  await expect(confirmation.locator('[data-testid="confirmation-thanks"]')).toContainText(
+    '¡Gracias por tu compra!',
+  );
+  return confirmation;
+}

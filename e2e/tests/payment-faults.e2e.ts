@@ -1,14 +1,15 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { screenshot, storedSession, transitionsEnded } from '../support/browser';
 import { signInSampleCustomer } from '../support/customer-session';
 import { expect, test } from '../support/fixtures';
 import {
   checkouts,
   chooseMethod,
-  openMethodRow,
+  expectConfirmation,
   openPayment,
   openPaymentPage,
   quiet,
+  typeCard,
 } from '../support/payment-page';
 import type { SandboxClient } from '../support/sandbox-client';
 
@@ -36,31 +37,6 @@ async function cartOrderId(page: Page, sandbox: SandboxClient): Promise<string> 
   return (await sandbox.cart<{ orderId: string }>((await storedSession(page))!)).orderId;
 }
 
-async function expectConfirmationOf(page: Page, orderId: string) {
-  const confirmation = confirmationOf(page);
-  await expect(confirmation.locator('[data-testid="confirmation-number"]')).toHaveText(
-    `Número de orden: ${orderId}`,
-    { timeout: 20_000 },
-  );
-  await expect(confirmation.locator('[data-testid="confirmation-thanks"]')).toContainText(
-    '¡Gracias por tu compra!',
-  );
-  return confirmation;
-}
-
-/** A typed debit card on the Openpay row; its button is ready once the form accepts it. */
-async function typeCard(page: Page, sandbox: SandboxClient): Promise<Locator> {
-  const row = await openMethodRow(page, sandbox, 'Openpay');
-  const form = row.locator('app-add-card-form');
-  await form.locator('input[formControlName="card"]').fill('4111 1111 1111 1111');
-  await form.locator('input[formControlName="holder"]').fill('Laura Méndez Ortiz');
-  await form.locator('input[formControlName="date"]').fill('12/29');
-  await form.locator('input[formControlName="cvv"]').fill('123');
-  const button = row.locator('[data-testid="pay-order"]');
-  await expect(button).toBeEnabled({ timeout: 10_000 });
-  return button;
-}
-
 test.describe('payments under faults', () => {
   test('cash: a checkout answered after the app stopped waiting ends on that order’s confirmation', async ({
     page,
@@ -80,7 +56,7 @@ test.describe('payments under faults', () => {
     await expect.poll(async () => (await checkouts(sandbox)).length).toBe(1);
     await page.clock.fastForward(WRITE_LIMIT_MS);
 
-    const confirmation = await expectConfirmationOf(page, orderId);
+    const confirmation = await expectConfirmation(page, orderId);
     await expect(confirmation.locator('[data-testid="payment-reference"]')).toHaveText(/1010\d+55/);
     await expect(confirmation.locator('[data-testid="notice-72h"]')).toBeVisible();
     await expect(responseSheet(page)).toHaveCount(0);
@@ -111,7 +87,7 @@ test.describe('payments under faults', () => {
     await expect(sheet(page).locator('[data-testid="payment-waiting"]')).toBeVisible({
       timeout: 15_000,
     });
-    await expectConfirmationOf(page, orderId);
+    await expectConfirmation(page, orderId);
     await expect(page.getByText('no es el carrito actual')).toHaveCount(0);
     expect(await checkouts(sandbox)).toHaveLength(1);
     expect(await precheckouts(sandbox)).toHaveLength(1);
@@ -147,7 +123,7 @@ test.describe('payments under faults', () => {
       await expect(button).toHaveText('Pagar pedido', { timeout: 10_000 });
       await expect(button).toBeEnabled();
       await button.click();
-      await expectConfirmationOf(page, orderId);
+      await expectConfirmation(page, orderId);
       expect(await checkouts(sandbox)).toHaveLength(2);
     });
   }

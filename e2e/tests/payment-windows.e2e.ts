@@ -1,8 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { screenshot, transitionsEnded } from '../support/browser';
 import { expect, test } from '../support/fixtures';
-import { checkouts, chooseMethod, openMethodRow, openPayment } from '../support/payment-page';
-import type { SandboxClient } from '../support/sandbox-client';
+import {
+  checkouts,
+  chooseMethod,
+  expectConfirmation,
+  openPayment,
+  typeCard,
+} from '../support/payment-page';
 
 const sheet = (page: Page) => page.locator('ion-modal:has(app-cart)');
 
@@ -22,31 +27,6 @@ async function payInWindow(page: Page, button: Locator): Promise<Page> {
 async function answer(provider: Page, label: string) {
   await provider.getByRole('link', { name: label }).click();
   await provider.waitForURL(/\/shop\/wcs\/shop\//);
-}
-
-async function expectConfirmation(page: Page) {
-  const confirmation = sheet(page).locator('app-order-confirmation');
-  await expect(confirmation.locator('[data-testid="confirmation-number"]')).toHaveText(
-    /Número de orden: \d+$/,
-    { timeout: 20_000 },
-  );
-  await expect(confirmation.locator('[data-testid="confirmation-thanks"]')).toContainText(
-    '¡Gracias por tu compra!',
-  );
-  return confirmation;
-}
-
-/** A typed debit card on the Openpay row; the row's button is ready once the form accepts it. */
-async function typeCard(page: Page, sandbox: SandboxClient) {
-  const row = await openMethodRow(page, sandbox, 'Openpay');
-  const form = row.locator('app-add-card-form');
-  await form.locator('input[formControlName="card"]').fill('4111 1111 1111 1111');
-  await form.locator('input[formControlName="holder"]').fill('Laura Méndez Ortiz');
-  await form.locator('input[formControlName="date"]').fill('12/29');
-  await form.locator('input[formControlName="cvv"]').fill('123');
-  const button = row.locator('[data-testid="pay-order"]');
-  await expect(button).toBeEnabled({ timeout: 10_000 });
-  return button;
 }
 
 test.describe('payment windows', () => {

@@ -463,21 +463,10 @@ export class NotificationsPage implements OnDestroy {
 
   loadNotifications(): void {
     this.hasNoNotifications.set(false);
-    this.notificationsUseCase
-      .execute()
-      .pipe(map(rowsOf))
-      .subscribe({
-        next: (rows) => {
-          this.showRows(rows);
-          this.loadFailed.set(false);
-          this.loadingNotificationsSkeleton.set(false);
-        },
-        error: (error: unknown) => {
-          this.handleError(error);
-          this.loadFailed.set(true);
-          this.loadingNotificationsSkeleton.set(false);
-        },
-      });
+    this.readRows((failed) => {
+      this.loadFailed.set(failed);
+      this.loadingNotificationsSkeleton.set(false);
+    });
   }
 
   /** "Reintentar" after a failed loading. */
@@ -488,18 +477,26 @@ export class NotificationsPage implements OnDestroy {
   }
 
   doRefresh(event: RefreshEvent): void {
+    // A failed refresh keeps the rows already shown, and whether the last load failed.
+    this.readRows((failed) => {
+      if (!failed) this.loadFailed.set(false);
+      void event.target.complete();
+    });
+  }
+
+  /** Reads the rows and shows them; a failure goes to `handleError`. `settled` runs either way. */
+  private readRows(settled: (failed: boolean) => void): void {
     this.notificationsUseCase
       .execute()
       .pipe(map(rowsOf))
       .subscribe({
         next: (rows) => {
           this.showRows(rows);
-          this.loadFailed.set(false);
-          void event.target.complete();
+          settled(false);
         },
         error: (error: unknown) => {
           this.handleError(error);
-          void event.target.complete();
+          settled(true);
         },
       });
   }
