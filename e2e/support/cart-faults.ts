@@ -1,19 +1,9 @@
 import { expect, type Locator, type Page, type Route } from '@playwright/test';
+import { timeLimitMs, type FaultKind } from './fault-matrix';
 import type { ErrorLog } from './fixtures';
 import { sandboxOrigin } from './ports';
 import type { SandboxClient, SessionTokens } from './sandbox-client';
 import { storedSession } from './browser';
-
-/** The faults of the matrix: the server fails, garbles or empties its reply, or none comes. */
-export type CartFault = '500' | 'malformed' | 'empty' | 'offline' | 'no reply';
-
-export const cartFaults: readonly CartFault[] = [
-  '500',
-  'malformed',
-  'empty',
-  'offline',
-  'no reply',
-];
 
 /** A request of the app, matched by method and a part of its address. */
 export interface RequestTarget {
@@ -25,13 +15,8 @@ export interface RequestTarget {
  * Whether the server carried the request out under this fault. A garbled, empty or missing reply
  * comes after the server did the work (the reply was lost on the way), so the app cannot know.
  */
-export function performedUnder(fault: CartFault): boolean {
-  return fault === 'malformed' || fault === 'empty' || fault === 'no reply';
-}
-
-/** The app's own time limits: reads and writes, with a second's margin. */
-export function timeLimitMs(method: string): number {
-  return (method === 'GET' ? 20_000 : 30_000) + 1_000;
+export function performedUnder(fault: FaultKind): boolean {
+  return fault === 'malformed' || fault === 'empty 200' || fault === 'no reply';
 }
 
 /**
@@ -48,16 +33,17 @@ export function allowFaultLogs(errors: ErrorLog): void {
 }
 
 /**
- * Arms one fault for the next request that matches. "500" comes from the sandbox's fault switch;
- * the others are played in the page: the request reaches the sandbox (unless offline) and its
- * reply is replaced or held back. Resolves once armed; `fired` once the request was met (and, for
- * "no reply", once the page's clock has run past the app's time limit). A
- * `lasting` fault meets every matching request until `lift` is called.
+ * Arms one of the matrix's faults for the next request that matches, the cart's way: "500" comes
+ * from the sandbox's fault switch; the others are played in the page, where the request reaches
+ * the sandbox (unless there is no connection) and its reply is replaced or held back, so the
+ * server did the work (see `performedUnder`). Resolves once armed; `fired` once the request was met
+ * (and, for "no reply", once the page's clock has run past the app's time limit). A `lasting`
+ * fault meets every matching request until `lift` is called.
  */
 export async function armFault(
   page: Page,
   sandbox: SandboxClient,
-  fault: CartFault,
+  fault: FaultKind,
   target: RequestTarget,
   lasting = false,
 ): Promise<{ fired: () => Promise<void>; lift: () => Promise<void> }> {
@@ -71,9 +57,7 @@ export async function armFault(
       times: lasting ? 1000 : 1,
     });
     return {
-      lift: async () => {
-        await sandbox.fetch('/__sandbox/faults', { method: 'DELETE' });
-      },
+      lift: () => sandbox.clearFaults(),
       fired: async () => {
         await expect
           .poll(async () =>
@@ -96,7 +80,7 @@ export async function armFault(
       if (!matches(route)) return route.fallback();
       used = true;
       met();
-      if (fault === 'offline') return route.abort('internetdisconnected');
+      if (fault === 'no connection') return route.abort('internetdisconnected');
       const request = route.request();
       const url = request.url();
       const served = await route
@@ -114,7 +98,7 @@ export async function armFault(
       if (fault === 'malformed') {
         return route.fulfill({ status: 200, headers, body: '<html><body>Service Unavailable' });
       }
-      if (fault === 'empty') return route.fulfill({ status: 200, headers, body: '' });
+      if (fault === 'empty 200') return route.fulfill({ status: 200, headers, body: '' });
       // "no reply": the answer is held back for good; `fired` runs the page's clock past the
       // app's time limit.
     },

@@ -10,8 +10,10 @@ import type { SandboxClient } from './sandbox-client';
 export const faultKinds = ['500', 'malformed', 'empty 200', 'no connection', 'no reply'] as const;
 export type FaultKind = (typeof faultKinds)[number];
 
-/** The app's limit for a read (`REQUEST_TIME_LIMITS`), and a little more. */
-export const readTimeLimitMs = 20_000;
+/** The app's time limit (`REQUEST_TIME_LIMITS`) for a request of this method, and a second more. */
+export function timeLimitMs(method = 'GET'): number {
+  return (method.toUpperCase() === 'GET' ? 20_000 : 30_000) + 1_000;
+}
 
 /** The requests a fault hits: those whose URL contains `path` (and of that method, if given). */
 export interface FaultTarget {
@@ -59,9 +61,7 @@ export async function armFault(
     (await sandbox.requests(target.path)).filter(
       (r) => !target.method || r.method === target.method.toUpperCase(),
     ).length;
-  const clearFaults = async () => {
-    await sandbox.fetch('/__sandbox/faults', { method: 'DELETE' });
-  };
+  const clearFaults = () => sandbox.clearFaults();
   const noWait = async () => undefined;
 
   switch (kind) {
@@ -99,7 +99,7 @@ export async function armFault(
         outwait: async (shown) => {
           await expect.poll(requests).toBeGreaterThan(before);
           await expect(async () => {
-            await page.clock.fastForward(readTimeLimitMs + 1_000);
+            await page.clock.fastForward(timeLimitMs());
             await expect(shown).toBeVisible({ timeout: 1_000 });
           }).toPass({ timeout: 20_000 });
         },

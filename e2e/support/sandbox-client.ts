@@ -51,6 +51,11 @@ export class SandboxClient {
     return this.call('POST', '/__sandbox/faults', fault);
   }
 
+  /** Lets every request through again. */
+  async clearFaults(): Promise<void> {
+    await this.fetch('/__sandbox/faults', { method: 'DELETE' });
+  }
+
   setSwitch(name: string, value: unknown): Promise<unknown> {
     return this.call('PUT', `/__sandbox/switches/${name}`, { value });
   }

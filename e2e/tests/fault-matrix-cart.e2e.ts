@@ -5,7 +5,6 @@ import {
   allowFaultLogs,
   armFault,
   badgeNumber,
-  cartFaults,
   fillServerCart,
   performedUnder,
   responseSheet,
@@ -13,9 +12,9 @@ import {
   sessionOf,
   tapToastButton,
   toastTexts,
-  type CartFault,
   type RequestTarget,
 } from '../support/cart-faults';
+import { faultKinds, type FaultKind } from '../support/fault-matrix';
 import { screenshot, transitionsEnded } from '../support/browser';
 import { expect, test } from '../support/fixtures';
 import type { SandboxClient, SessionTokens } from '../support/sandbox-client';
@@ -27,7 +26,7 @@ const second = inStock.find((sku) => sku.uniqueID !== first.uniqueID && sku.name
 interface Cell {
   page: Page;
   sandbox: SandboxClient;
-  fault: CartFault;
+  fault: FaultKind;
   session: SessionTokens;
   /** Ends a lasting fault. */
   lift: () => Promise<void>;
@@ -225,7 +224,7 @@ const paths: CartPath[] = [
     },
     async told({ page, fault }) {
       // An empty 200 is the server's confirmation: the change is taken as made.
-      if (fault === 'empty') {
+      if (fault === 'empty 200') {
         await expect
           .poll(() => toastTexts(page))
           .toContainEqual(expect.stringContaining('Se ha actualizado tu carrito correctamente'));
@@ -258,7 +257,7 @@ const paths: CartPath[] = [
       await line(page, second.name).locator('button', { hasText: 'Eliminar' }).click();
     },
     async told({ page, fault }) {
-      if (fault === 'empty') {
+      if (fault === 'empty 200') {
         await expect
           .poll(() => toastTexts(page))
           .toContainEqual(expect.stringContaining('¡Listo!, eliminamos tu producto'));
@@ -289,7 +288,7 @@ async function shownUnits(page: Page): Promise<number | null> {
 
 test.describe('fault matrix: cart counts and writes', () => {
   for (const path of paths) {
-    for (const fault of cartFaults) {
+    for (const fault of faultKinds) {
       test(`${path.name} under ${fault}`, async ({ page, sandbox, errors }) => {
         test.setTimeout(45_000);
         allowFaultLogs(errors);
@@ -330,7 +329,7 @@ test.describe('fault matrix: cart counts and writes', () => {
           ).length;
           // The faulted write reached the server unless offline; the retry sent it once more
           // only where the server had not carried it out.
-          const expected = (fault === 'offline' ? 0 : 1) + (performedUnder(fault) ? 0 : 1);
+          const expected = (fault === 'no connection' ? 0 : 1) + (performedUnder(fault) ? 0 : 1);
           expect(sent - before).toBe(expected);
         }
         expect(errors.unexpected()).toEqual([]);

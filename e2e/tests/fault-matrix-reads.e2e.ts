@@ -77,6 +77,21 @@ async function openCheckout(page: Page, sandbox: SandboxClient): Promise<void> {
 const checkout = (page: Page) => page.locator('ion-modal:has(app-cart) app-checkout');
 const plp = 'app-pages';
 
+/** The first page of a product list, read at `url`: its failure fakes neither a count nor "none". */
+function firstProductPage(name: string, path: string, url: string): ReadPath {
+  return {
+    name,
+    target: { path },
+    open: (page) => page.goto(url).then(() => undefined),
+    screen: (page) => page.locator(plp),
+    message: (page) => page.locator(`${plp} app-load-failed.list-failed`),
+    loaded: (page) => page.locator(`${plp} app-product-card`),
+    notShown: (page) =>
+      page.locator(`${plp} app-not-found-products, ${plp} h1.title:has-text("(0)")`),
+    logs: [/^Error al cargar productos/],
+  };
+}
+
 const paths: ReadPath[] = [
   {
     name: 'departments tab',
@@ -98,28 +113,12 @@ const paths: ReadPath[] = [
     loaded: (page) => page.locator('app-detail-departament app-category-card'),
     logs: [/^Error cargando categorías:/],
   },
-  {
-    name: 'product list first page',
-    target: { path: '/productview/byCategory/3012' },
-    open: (page) => page.goto('/tabs/departaments/plp/MUJER/3012').then(() => undefined),
-    screen: (page) => page.locator(plp),
-    message: (page) => page.locator(`${plp} app-load-failed.list-failed`),
-    loaded: (page) => page.locator(`${plp} app-product-card`),
-    notShown: (page) =>
-      page.locator(`${plp} app-not-found-products, ${plp} h1.title:has-text("(0)")`),
-    logs: [/^Error al cargar productos/],
-  },
-  {
-    name: 'search results',
-    target: { path: '/productview/bySearchTerm' },
-    open: (page) => page.goto('/tabs/menu/plp/bsq/tenis').then(() => undefined),
-    screen: (page) => page.locator(plp),
-    message: (page) => page.locator(`${plp} app-load-failed.list-failed`),
-    loaded: (page) => page.locator(`${plp} app-product-card`),
-    notShown: (page) =>
-      page.locator(`${plp} app-not-found-products, ${plp} h1.title:has-text("(0)")`),
-    logs: [/^Error al cargar productos/],
-  },
+  firstProductPage(
+    'product list first page',
+    '/productview/byCategory/3012',
+    '/tabs/departaments/plp/MUJER/3012',
+  ),
+  firstProductPage('search results', '/productview/bySearchTerm', '/tabs/menu/plp/bsq/tenis'),
   {
     name: 'product list next page',
     target: { path: 'pageNumber=2' },

@@ -214,7 +214,7 @@ test.describe('payment page spinners end with their requests', () => {
     await expect(sheet(page).locator('[data-testid="payment-loading"]')).toHaveCount(0);
     await transitionsEnded(page);
     await screenshot(page, 'fault-payment-methods');
-    await sandbox.fetch('/__sandbox/faults', { method: 'DELETE' });
+    await sandbox.clearFaults();
     await failed.locator('ion-button', { hasText: 'Reintentar' }).click();
     await expect(sheet(page).locator('[data-testid="payment-row"]')).toHaveCount(6);
   });

@@ -74,7 +74,7 @@ test.describe('session recovery and cart reads under faults', () => {
     await expect(badge).toHaveText('1');
     await screenshot(page, 'recovery-count-kept-on-failed-read');
 
-    await sandbox.fetch('/__sandbox/faults', { method: 'DELETE' });
+    await sandbox.clearFaults();
     const cart = await sandbox.cart<{ orderItem?: { quantity: string }[] }>(
       await storedSession(page),
     );
