@@ -116,3 +116,11 @@ export async function expectConfirmation(page: Page, orderId?: string): Promise<
   );
   return confirmation;
 }
+
+/** Nothing was placed: "Pagar pedido" is back and ready, no loader is up and no checkout went out. */
+export async function expectPayAgain(page: Page, sandbox: SandboxClient, button: Locator) {
+  await expect(button).toHaveText('Pagar pedido', { timeout: 10_000 });
+  await expect(button).toBeEnabled();
+  await expect(page.locator('ion-modal:has(app-cart) app-aplazo-loading')).toHaveCount(0);
+  expect(await checkouts(sandbox)).toHaveLength(0);
+}

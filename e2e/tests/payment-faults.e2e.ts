@@ -6,6 +6,7 @@ import {
   checkouts,
   chooseMethod,
   expectConfirmation,
+  expectPayAgain,
   openPayment,
   openPaymentPage,
   quiet,
@@ -159,10 +160,7 @@ test.describe('provider windows that turn on the app', () => {
       await expect(page.getByText('Estamos procesando su pago')).toHaveCount(0);
 
       await provider.close();
-      await expect(button).toHaveText('Pagar pedido', { timeout: 10_000 });
-      await expect(button).toBeEnabled();
-      await expect(sheet(page).locator('app-aplazo-loading')).toHaveCount(0);
-      expect(await checkouts(sandbox)).toHaveLength(0);
+      await expectPayAgain(page, sandbox, button);
     });
   }
 

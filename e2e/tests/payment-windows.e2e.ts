@@ -5,6 +5,7 @@ import {
   checkouts,
   chooseMethod,
   expectConfirmation,
+  expectPayAgain,
   openPayment,
   typeCard,
 } from '../support/payment-page';
@@ -83,10 +84,7 @@ test.describe('payment windows', () => {
     const provider = await payInWindow(page, button);
     await answer(provider, 'Cancelar');
     await provider.close();
-    await expect(button).toHaveText('Pagar pedido', { timeout: 10_000 });
-    await expect(button).toBeEnabled();
-    await expect(sheet(page).locator('app-aplazo-loading')).toHaveCount(0);
-    expect(await checkouts(sandbox)).toHaveLength(0);
+    await expectPayAgain(page, sandbox, button);
   });
 
   test('WebPay Plus approved: the waiting page, then the confirmation paid "online"', async ({

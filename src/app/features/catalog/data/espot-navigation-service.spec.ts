@@ -239,15 +239,18 @@ describe('EspotNavigationService', () => {
 
       /** Taps the element; tells whether the spot's handler stopped the default action. */
       function tap(host: HTMLElement, selector: string): boolean {
-        let prevented = false;
-        // Seen after the spot's handler; the default is then stopped so the test page stays.
+        const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+        // A tap that bubbles this far is seen as the handler left it, then stopped so the test
+        // page stays; one the link handling took stops before it.
+        let seen: boolean | null = null;
         const watch = (e: Event) => {
-          prevented = e.defaultPrevented;
+          seen = e.defaultPrevented;
           e.preventDefault();
         };
-        document.addEventListener('click', watch, { once: true });
-        host.querySelector<HTMLElement>(selector)!.click();
-        return prevented;
+        document.addEventListener('click', watch);
+        host.querySelector<HTMLElement>(selector)!.dispatchEvent(click);
+        document.removeEventListener('click', watch);
+        return seen ?? click.defaultPrevented;
       }
 
       const origin = window.location.origin;
