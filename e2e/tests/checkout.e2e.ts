@@ -232,3 +232,40 @@ test.describe('checkout', () => {
     await screenshot(page, 'checkout-guest');
   });
 });
+
+test.describe('checkout: another entry whose record cannot be read', () => {
+  test('the address in use stays, the failure is told, and "Reintentar" reads the choice', async ({
+    page,
+    sandbox,
+    errors,
+  }) => {
+    test.setTimeout(60_000);
+    errors.allow(/^Failed to load resource/, /^Error: /);
+    await signInSampleCustomer(page.context(), sandbox);
+    await page.goto('/tabs/departaments');
+    await addToServerCart(page, sandbox, [dear.uniqueID]);
+    await openCheckout(page, false);
+    const checkout = page.locator('ion-modal:has(app-cart) app-checkout');
+    const block = checkout.locator('[data-testid="address-block"]');
+    await expect(block).toContainText('Casa');
+
+    await sandbox.fault({ path: '/person/@self/contact/byAddressId/', status: 500, times: 5 });
+    const picker = checkout.locator('[data-testid="address-select"]');
+    await picker.click();
+    await page.locator('ion-action-sheet button', { hasText: 'Oficina' }).click();
+    const failed = checkout.locator('[data-testid="address-choice-failed"]');
+    await expect(failed).toContainText('No pudimos leer la dirección elegida');
+    await expect(block).toContainText('Av. Álvaro Obregón 120');
+    // The picker shows the entry in use again, not the one that could not be read.
+    await expect
+      .poll(() => picker.evaluate((select) => (select as unknown as { value: string }).value))
+      .toBe('4001');
+    await transitionsEnded(page);
+    await screenshot(page, 'checkout-address-choice-failed');
+
+    await sandbox.clearFaults();
+    await failed.getByText('Reintentar', { exact: true }).click();
+    await expect(block).toContainText('Av. Insurgentes Sur, 1602, Piso 8');
+    await expect(failed).toHaveCount(0);
+  });
+});
