@@ -53,6 +53,13 @@ import { chevronBack } from 'ionicons/icons';
       font-size: 18px;
       font-weight: 700;
     }
+    /* The drawn gear stays small; the finger gets a 44 px target. */
+    .settings {
+      min-width: 48px;
+      height: 48px;
+      --padding-start: 11px;
+      --padding-end: 11px;
+    }
     .settings ion-icon {
       width: 26px;
       height: 26px;
@@ -73,7 +80,6 @@ export class HeaderNotificationsComponent {
   }
 
   protected goToNotificationSettings(): void {
-    console.log('goToNotificationSettings');
     void this.nav.navigateForward('/tabs/notifications/notification-settings', { animated: true });
   }
 

@@ -80,7 +80,7 @@ function routeNotification(router: Router): CustomerNotification | null {
     .age {
       margin: 0 0 6px;
       font-size: 13px;
-      color: #8e9099;
+      color: var(--vrq-color-text-secondary);
     }
     .title {
       margin: 0 0 12px;

@@ -113,7 +113,7 @@ const rowsOf = (reply: CustomerNotificationsResponse | null | undefined): Notifi
           @for (n of skeletonRows; track n) {
             <div class="skeleton-row">
               @if (!isSelectionMode()) {
-                <ion-icon class="bell" name="notifications" />
+                <ion-icon class="bell" name="notifications" aria-hidden="true" />
               }
               <div class="skeleton-lines">
                 <ion-skeleton-text [animated]="true" style="width: 80%" />
@@ -166,7 +166,7 @@ const rowsOf = (reply: CustomerNotificationsResponse | null | undefined): Notifi
                       </span>
                     } @else {
                       <span class="bell-wrap">
-                        <ion-icon class="bell" name="notifications" />
+                        <ion-icon class="bell" name="notifications" aria-hidden="true" />
                       </span>
                     }
                     <div class="texts">
@@ -291,7 +291,7 @@ const rowsOf = (reply: CustomerNotificationsResponse | null | undefined): Notifi
     .age {
       margin: 0;
       font-size: 12px;
-      color: #8e9099;
+      color: var(--vrq-color-text-secondary);
     }
     .round {
       flex: none;

@@ -158,6 +158,13 @@ const VISIBLE_THUMBNAILS = 4;
       font-size: 14px;
       font-weight: 700;
       color: var(--ion-color-primary);
+      position: relative;
+    }
+    /* A 44 px target to the finger without making the head row taller. */
+    .see::after {
+      content: '';
+      position: absolute;
+      inset: -10px -6px;
     }
     .status {
       display: flex;
