@@ -315,6 +315,9 @@ test.describe('home tab', () => {
     await openHome(page);
     await expect(spots(page, 'top').first()).toBeVisible();
     const title = page.getByText('¡Parece que no hay internet!');
+    // The connection drops once the start-up reads (session, cart) have answered: the sections can
+    // show before them.
+    await page.waitForLoadState('networkidle');
 
     await context.setOffline(true);
     await expect(title).toBeVisible();

@@ -7,7 +7,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { firstValueFrom } from 'rxjs';
 import { LoginGuestUseCase } from '../core/auth/login-guest-use-case';
-import { newTrackingId } from '../core/tracking/new-tracking-id';
 import { TrackingStorageService } from '../core/tracking/tracking-storage-service';
 import { CartStore } from '../features/cart/data/cart-store';
 import { CarouselComponent } from '../features/catalog/components/carousel/carousel-component';
@@ -134,9 +133,7 @@ export class TilesHarnessPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     // As at start-up: a tracking id before the carousels ask, a session before the cart loads.
-    if (!(await this.trackingStorage.getTracking())) {
-      await this.trackingStorage.updateTracking(newTrackingId());
-    }
+    await this.trackingStorage.ensureTracking();
     this.ready.set(true);
     try {
       await firstValueFrom(this.loginGuest.execute());

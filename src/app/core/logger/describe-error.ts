@@ -46,3 +46,11 @@ export function failureSummary(error: unknown): Record<string, unknown> {
   }
   return { message: describeError(error), errorCode: failureCode(error) ?? null };
 }
+
+/**
+ * A request that got no answer while the device is offline: expected there (the screens show their
+ * no-connection state and read again once it is back), so it is noted as a warning, not an error.
+ */
+export function isOfflineFailure(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && error.status === 0 && navigator.onLine === false;
+}

@@ -44,4 +44,12 @@ describe('TrackingStorageService', () => {
     engine.failNext('set', cause);
     await expect(service.updateTracking('id')).rejects.toThrow(new Error(text));
   });
+
+  it('makes one id for callers asking at once, and keeps a stored one', async () => {
+    const [first, second] = await Promise.all([service.ensureTracking(), service.ensureTracking()]);
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(second).toBe(first);
+    expect(engine.data.get('VRQ_TRACKING')).toBe(first);
+    expect(await service.ensureTracking()).toBe(first);
+  });
 });

@@ -109,13 +109,14 @@ describe('AppRootComponent', () => {
       getPlus: step('get plus', () => of(plusList)),
       setPlus: step('set plus', () => of(undefined)),
     };
-    tracking = {
+    // The service's own ensureTracking, over the two storage steps below.
+    tracking = Object.assign(Object.create(TrackingStorageService.prototype) as object, {
       getTracking: vi.fn(async () => {
         steps.push('get tracking');
         return null;
       }),
       updateTracking: vi.fn(async (id: string) => void steps.push(`store tracking ${id}`)),
-    };
+    });
     TestBed.configureTestingModule({
       providers: [
         { provide: ModalController, useValue: modals },

@@ -24,7 +24,6 @@ import { GetSettingStorePlusUseCase } from '../../core/settings/get-setting-stor
 import { GetSettingStoreUseCase } from '../../core/settings/get-setting-store-use-case';
 import { SetSettingStorePlusUseCase } from '../../core/settings/set-setting-store-plus-use-case';
 import { SetSettingStoreUseCase } from '../../core/settings/set-setting-store-use-case';
-import { newTrackingId } from '../../core/tracking/new-tracking-id';
 import { TrackingStorageService } from '../../core/tracking/tracking-storage-service';
 import { AppPlatform } from './app-platform';
 import { getVersionPlatform } from './get-version-platform';
@@ -179,10 +178,8 @@ export class AppRootComponent implements OnInit {
   }
 
   private async checkTracking(): Promise<void> {
-    const stored = await this.trackingStorage.getTracking().catch(() => null);
-    if (stored) return;
     try {
-      await this.trackingStorage.updateTracking(newTrackingId());
+      await this.trackingStorage.ensureTracking();
     } catch (error) {
       console.error('AppRootComponent: Could not store a tracking id', describeError(error));
     }

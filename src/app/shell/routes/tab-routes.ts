@@ -3,6 +3,7 @@ import { afterPageTransitions } from '../../core/navigation/after-page-transitio
 import { AuthGuard } from '../guards/auth-guard';
 import { NoAuthGuard } from '../guards/no-auth-guard';
 import { onPageStack } from '../../shared/modal/page-stack-root';
+import { HomePage } from '../../features/catalog/pages/home-page/home-page';
 import { TabsPage } from '../tabs/tabs-page';
 import { sharedDetailRoutes } from './shared-detail-routes';
 
@@ -16,11 +17,8 @@ export const tabRoutes: Routes = [
       {
         path: 'home',
         children: [
-          {
-            path: '',
-            loadComponent: () =>
-              import('../../features/catalog/pages/home-page/home-page').then((m) => m.HomePage),
-          },
+          // In the start-up code as well: every start shows it, so it waits for no chunk chain.
+          { path: '', component: HomePage },
           ...sharedDetailRoutes,
         ],
       },

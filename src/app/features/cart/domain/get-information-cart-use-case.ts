@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, forkJoin, map, of, switchMap } from 'rxjs';
-import { describeError } from '../../../core/logger/describe-error';
+import { describeError, isOfflineFailure } from '../../../core/logger/describe-error';
 import { LoggerService } from '../../../core/logger/logger-service';
 import { OrderDeliveryDates } from '../../account/domain/order-delivery-dates';
 import { ProfileRepository } from '../../account/domain/profile-repository';
@@ -28,7 +28,9 @@ export class GetInformationCartUseCase {
     return this.cartRepository.getCart().pipe(
       switchMap((cart) => this.enrich(cart)),
       catchError((error: unknown) => {
-        this.logger.error(
+        const log = isOfflineFailure(error) ? this.logger.warn : this.logger.error;
+        log.call(
+          this.logger,
           'Error al obtener detalles de productos o fechas de entrega para el carrito:',
           describeError(error),
         );

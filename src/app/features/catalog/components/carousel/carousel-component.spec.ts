@@ -106,7 +106,7 @@ describe('CarouselComponent', () => {
         ...carouselsProviders,
         {
           provide: TrackingStorageService,
-          useValue: { getTracking: async () => storedTrackingId },
+          useValue: { ensureTracking: async () => storedTrackingId },
         },
         { provide: AddCartProductUseCase, useValue: addCart },
         { provide: CartStore, useValue: cart },

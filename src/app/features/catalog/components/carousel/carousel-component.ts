@@ -187,7 +187,12 @@ export class CarouselComponent implements OnInit {
   };
 
   async ngOnInit(): Promise<void> {
-    this.trackingId = await this.trackingStorage.getTracking();
+    // On a first start the id is made while the first screen already shows: wait for it.
+    try {
+      this.trackingId = await this.trackingStorage.ensureTracking();
+    } catch {
+      this.trackingId = null;
+    }
     const kind = this.typeCarousel();
     const load = Object.hasOwn(this.kinds, kind) ? this.kinds[kind] : undefined;
     if (!load || this.destroyed) return;

@@ -2,24 +2,13 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
-  ElementRef,
   computed,
-  effect,
   inject,
-  viewChild,
 } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { appConfigGroup } from '../../../../core/config/app-config-group';
 import { AppConfigEntry } from '../../../../core/config/app-config-entry';
 import { AppConfigStore } from '../../../../core/config/app-config-store';
-
-/** What of the carousel element's script this component touches. */
-interface CarouselHost extends HTMLElement {
-  swiper?: {
-    params: { a11y?: { paginationBulletMessage?: string } };
-    pagination?: { render(): void; update(): void };
-  };
-}
 
 /** The home banners from the configuration's "HOMECAROUSEL", in `sequence` order. */
 @Component({
@@ -30,7 +19,6 @@ interface CarouselHost extends HTMLElement {
     @if (list.length > 0) {
       <!-- The kit watches its slides, so a new configuration updates the carousel in place. -->
       <swiper-container
-        #carousel
         class="banners"
         observer="true"
         rewind="true"
@@ -39,6 +27,7 @@ interface CarouselHost extends HTMLElement {
         autoplay-disable-on-interaction="false"
         pagination="true"
         pagination-clickable="true"
+        [a11y]="bulletNames"
       >
         @for (banner of list; track $index) {
           <swiper-slide class="slide">
@@ -114,20 +103,9 @@ export class SliderBannerComponent {
   private readonly nav = inject(NavController);
   private readonly entries = appConfigGroup(inject(AppConfigStore), 'HOMECAROUSEL');
 
+  // Read when the carousel starts, whether its script came before or after the page.
+  protected readonly bulletNames = { paginationBulletMessage: 'Ir al anuncio {{index}}' };
   protected readonly banners = computed(() => sortBanners(this.entries()));
-  private readonly carousel = viewChild<ElementRef<CarouselHost>>('carousel');
-
-  constructor() {
-    // The carousel starts as soon as it is in the page, naming its dots in English; they are
-    // named again once it has.
-    effect(() => {
-      const swiper = this.carousel()?.nativeElement.swiper;
-      if (!swiper?.params.a11y || !swiper.pagination) return;
-      swiper.params.a11y.paginationBulletMessage = 'Ir al anuncio {{index}}';
-      swiper.pagination.render();
-      swiper.pagination.update();
-    });
-  }
 
   protected open(banner: AppConfigEntry): void {
     // An empty address leads to the root, which the route table sends to the home tab.

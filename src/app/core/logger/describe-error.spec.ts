@@ -1,0 +1,32 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { isOfflineFailure } from './describe-error';
+
+describe('isOfflineFailure', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    {
+      case: 'no answer while offline',
+      error: new HttpErrorResponse({ status: 0 }),
+      online: false,
+      expected: true,
+    },
+    {
+      case: 'no answer while online',
+      error: new HttpErrorResponse({ status: 0 }),
+      online: true,
+      expected: false,
+    },
+    {
+      case: 'a server reply while offline',
+      error: new HttpErrorResponse({ status: 503 }),
+      online: false,
+      expected: false,
+    },
+    { case: 'not an HTTP failure', error: new Error('boom'), online: false, expected: false },
+  ])('$case: $expected', ({ error, online, expected }) => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    expect(isOfflineFailure(error)).toBe(expected);
+  });
+});
