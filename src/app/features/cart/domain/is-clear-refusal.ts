@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { isHttpRefusal } from '../../../core/http/is-http-refusal';
 
 /**
  * Whether a failed cart write was refused by the server, so that it surely did not happen: a 4xx
@@ -6,7 +7,7 @@ import { HttpErrorResponse } from '@angular/common/http';
  * unreadable reply leave the outcome unknown.
  */
 export function isClearRefusal(failure: unknown): boolean {
-  if (failure instanceof HttpErrorResponse) return failure.status >= 400 && failure.status < 500;
+  if (failure instanceof HttpErrorResponse) return isHttpRefusal(failure);
   const errors = (failure as { errors?: unknown } | null | undefined)?.errors;
   return Array.isArray(errors) && errors.length > 0;
 }

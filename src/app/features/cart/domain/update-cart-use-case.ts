@@ -1,4 +1,4 @@
-import { HttpErrorResponse } from '@angular/common/http';
+import { isHttpRefusal } from '../../../core/http/is-http-refusal';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, throwError } from 'rxjs';
 import { describeError } from '../../../core/logger/describe-error';
@@ -22,9 +22,7 @@ export class UpdateCartUseCase {
         this.logger.error('Error al actualizar el carrito:', describeError(failure));
         // A refusal carries the server's reason; a server failure's text is no reason for the
         // customer (often not even Spanish), the caller says it could not change the cart.
-        const refused =
-          failure instanceof HttpErrorResponse && failure.status >= 400 && failure.status < 500;
-        const body = refused ? failure.error : undefined;
+        const body = isHttpRefusal(failure) ? failure.error : undefined;
         const message = (body as { errors?: { errorMessage?: unknown }[] } | null)?.errors?.[0]
           ?.errorMessage;
         let passedOn = failure;

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, throwError } from 'rxjs';
 import { CheckoutResponse } from './checkout-response';
 import { CheckoutRepository } from './checkout-repository';
-import { isClearRefusal } from './is-clear-refusal';
+import { isHttpRefusal } from '../../../core/http/is-http-refusal';
 import { OrderOutcomeUnknown } from './order-outcome-unknown';
 
 /**
@@ -24,7 +24,7 @@ export class CheckoutUseCase {
       }),
       catchError((error: unknown) =>
         throwError(() =>
-          error instanceof OrderOutcomeUnknown || isClearRefusal(error)
+          error instanceof OrderOutcomeUnknown || isHttpRefusal(error)
             ? error
             : new OrderOutcomeUnknown(orderId, error),
         ),
