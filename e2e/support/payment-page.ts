@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import '../../sandbox/data/catalog/catalog';
 import { catalogLookup } from '../../sandbox/lib/catalog-lookup';
 import { storedSession } from './browser';
+import { fillServerCart } from './cart-faults';
 import { signInSampleCustomer } from './customer-session';
 import { expect } from './fixtures';
 import type { SandboxClient } from './sandbox-client';
@@ -23,15 +24,9 @@ export async function openPaymentPage(page: Page, sandbox: SandboxClient) {
   await signInSampleCustomer(page.context(), sandbox);
   await page.goto('/tabs/departaments');
   await expect.poll(() => storedSession(page)).toBeTruthy();
-  const added = await sandbox.asSession(
-    (await storedSession(page))!,
-    '/wcs/resources/store/1/cart?langId=-5',
-    {
-      method: 'POST',
-      body: JSON.stringify({ orderItem: [{ productId: dress.uniqueID, quantity: '1' }] }),
-    },
-  );
-  expect(added.status).toBe(201);
+  await fillServerCart(sandbox, (await storedSession(page))!, [
+    { productId: dress.uniqueID, quantity: '1' },
+  ]);
   await page.goto('/tabs/departaments');
   await expect(page.locator('app-departaments app-card-departament').first()).toBeVisible();
   await page.locator('app-departaments app-cart-bar ion-button').click();

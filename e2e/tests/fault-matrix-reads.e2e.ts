@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import '../../sandbox/data/catalog/catalog';
 import { catalogLookup } from '../../sandbox/lib/catalog-lookup';
 import { screenshot, storedSession, transitionsEnded } from '../support/browser';
+import { fillServerCart } from '../support/cart-faults';
 import { signInSampleCustomer } from '../support/customer-session';
 import {
   armFault,
@@ -57,15 +58,9 @@ const inStock = catalogLookup.all().filter((sku) => sku.stock >= 5);
 async function openCheckout(page: Page, sandbox: SandboxClient): Promise<void> {
   await page.goto('/tabs/departaments');
   await expect.poll(() => storedSession(page)).toBeTruthy();
-  const reply = await sandbox.asSession(
-    (await storedSession(page))!,
-    '/wcs/resources/store/1/cart?langId=-5',
-    {
-      method: 'POST',
-      body: JSON.stringify({ orderItem: [{ productId: inStock[0].uniqueID, quantity: '1' }] }),
-    },
-  );
-  expect(reply.status).toBe(201);
+  await fillServerCart(sandbox, (await storedSession(page))!, [
+    { productId: inStock[0].uniqueID, quantity: '1' },
+  ]);
   await page.locator('app-departaments app-cart-bar ion-button').click();
   const pay = page.locator('app-cart ion-button.pay');
   await expect(pay).toBeEnabled({ timeout: 10_000 });
