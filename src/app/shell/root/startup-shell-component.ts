@@ -1,7 +1,7 @@
 import { PlatformLocation } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
-import { homeOutline, menuOutline, notificationsOutline, personOutline } from 'ionicons/icons';
+import { appTabs } from '../tabs/app-tab';
 
 // The page's own frame lies over this one once shown; a little later this one goes.
 const removeAfterMs = 1500;
@@ -20,20 +20,6 @@ function iconPicture(data: string, color: string): string {
     '.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
   return data.replace(/(<svg[^>]*>)/, `$1${rules}`);
 }
-
-interface ShellTab {
-  tab: string;
-  icon: string;
-  label: string;
-}
-
-const tabs: ShellTab[] = [
-  { tab: 'home', icon: homeOutline, label: 'Inicio' },
-  { tab: 'departaments', icon: 'assets/icon/departaments-tab.svg', label: 'Departamentos' },
-  { tab: 'notifications', icon: notificationsOutline, label: 'Notificaciones' },
-  { tab: 'profile', icon: personOutline, label: 'Mi cuenta' },
-  { tab: 'menu', icon: menuOutline, label: 'Menú' },
-];
 
 /** Tabs whose pages open under the catalog header (search box and cart). */
 const catalogTabs = new Set(['home', 'departaments']);
@@ -177,7 +163,7 @@ const catalogTabs = new Set(['home', 'departaments']);
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StartupShellComponent {
-  protected readonly tabs = tabs;
+  protected readonly tabs = appTabs;
   protected readonly shown = signal(true);
   protected readonly selected: string;
   protected readonly catalog: boolean;

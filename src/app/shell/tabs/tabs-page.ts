@@ -10,9 +10,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { addIcons } from 'ionicons';
-import { homeOutline, menuOutline, notificationsOutline, personOutline } from 'ionicons/icons';
 import { ZendeskService } from '../../features/support/data/zendesk-service';
+import { appTabs } from './app-tab';
 import { TabFrameComponent } from './tab-frame-component';
 
 const chatLoadDelayMs = 100;
@@ -31,26 +30,15 @@ interface ScrollableContent {
       <!-- The bar is a tab list to the toolkit; the landmark around it lets readers jump to it. -->
       <nav slot="bottom" class="tab-nav" aria-label="Secciones">
         <ion-tab-bar mode="ios">
-          <ion-tab-button tab="home" (click)="onHomeTabClick($event)">
-            <ion-icon name="home-outline" aria-hidden="true" />
-            <ion-label>Inicio</ion-label>
-          </ion-tab-button>
-          <ion-tab-button tab="departaments">
-            <ion-icon src="assets/icon/departaments-tab.svg" aria-hidden="true" />
-            <ion-label>Departamentos</ion-label>
-          </ion-tab-button>
-          <ion-tab-button tab="notifications">
-            <ion-icon name="notifications-outline" aria-hidden="true" />
-            <ion-label>Notificaciones</ion-label>
-          </ion-tab-button>
-          <ion-tab-button tab="profile">
-            <ion-icon name="person-outline" aria-hidden="true" />
-            <ion-label>Mi cuenta</ion-label>
-          </ion-tab-button>
-          <ion-tab-button tab="menu">
-            <ion-icon name="menu-outline" aria-hidden="true" />
-            <ion-label>Menú</ion-label>
-          </ion-tab-button>
+          @for (item of tabs; track item.tab) {
+            <ion-tab-button
+              [attr.tab]="item.tab"
+              (click)="item.tab === 'home' && onHomeTabClick($event)"
+            >
+              <ion-icon [icon]="item.icon" aria-hidden="true" />
+              <ion-label>{{ item.label }}</ion-label>
+            </ion-tab-button>
+          }
         </ion-tab-bar>
       </nav>
     </ion-tabs>
@@ -157,10 +145,7 @@ export class TabsPage implements OnInit {
   private readonly zendesk = inject(ZendeskService);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
-
-  constructor() {
-    addIcons({ homeOutline, notificationsOutline, personOutline, menuOutline });
-  }
+  protected readonly tabs = appTabs;
 
   ngOnInit(): void {
     // The chat widget is not needed for the first paint; it is fetched just after.
