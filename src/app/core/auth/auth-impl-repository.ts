@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, from, map, of, switchMap, tap, throwError } from 'rxjs';
-import { describeError, isOfflineFailure } from '../logger/describe-error';
+import { describeError, logFailure } from '../logger/describe-error';
 import { LoggerService } from '../logger/logger-service';
 import { AuthMapper } from './auth-mapper';
 import { AuthRepository } from './auth-repository';
@@ -57,8 +57,7 @@ export class AuthImplRepository extends AuthRepository {
           );
         }),
         catchError((error: unknown) => {
-          const log = isOfflineFailure(error) ? this.logger.warn : this.logger.error;
-          log.call(this.logger, 'AuthImplRepository: Error in guest login', describeError(error));
+          logFailure(this.logger, 'AuthImplRepository: Error in guest login', error);
           return throwError(() => error);
         }),
       ),

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isOfflineFailure } from './describe-error';
+import { isOfflineFailure, logFailure } from './describe-error';
 
 describe('isOfflineFailure', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -28,5 +28,20 @@ describe('isOfflineFailure', () => {
   ])('$case: $expected', ({ error, online, expected }) => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
     expect(isOfflineFailure(error)).toBe(expected);
+  });
+});
+
+describe('logFailure', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    { online: false, level: 'warn' as const },
+    { online: true, level: 'error' as const },
+  ])('a request with no answer, online $online, is logged as $level', ({ online, level }) => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    const logger = { warn: vi.fn(), error: vi.fn() };
+    logFailure(logger, 'Read failed:', new HttpErrorResponse({ status: 0, url: '/cart' }));
+    expect(logger[level]).toHaveBeenCalledWith('Read failed:', 'HTTP 0 /cart');
+    expect(logger[level === 'warn' ? 'error' : 'warn']).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import type { LoggerService } from './logger-service';
 
 // HTTP failures can carry identity replies and request data; log only what identifies the failure.
 export function describeError(error: unknown): string {
@@ -53,4 +54,14 @@ export function failureSummary(error: unknown): Record<string, unknown> {
  */
 export function isOfflineFailure(error: unknown): boolean {
   return error instanceof HttpErrorResponse && error.status === 0 && navigator.onLine === false;
+}
+
+/** Logs a failed request: a warning when it failed for want of a connection, an error otherwise. */
+export function logFailure(
+  logger: Pick<LoggerService, 'warn' | 'error'>,
+  message: string,
+  error: unknown,
+): void {
+  if (isOfflineFailure(error)) logger.warn(message, describeError(error));
+  else logger.error(message, describeError(error));
 }

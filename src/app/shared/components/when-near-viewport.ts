@@ -2,11 +2,6 @@
 const nearMargin = '0px 0px 400px 0px';
 const idleTimeoutMs = 2000;
 
-/** Whether the element's window can tell when it comes near the screen. */
-function canWatchViewport(element: Element): boolean {
-  return typeof element.ownerDocument.defaultView?.IntersectionObserver === 'function';
-}
-
 /**
  * Calls `near` once the element comes within a scroll of the screen, watching only from the first
  * idle moment on, so what the first screen fetches and builds goes first. Without an intersection
@@ -14,7 +9,7 @@ function canWatchViewport(element: Element): boolean {
  */
 export function whenNearViewport(element: Element, near: () => void): () => void {
   const view = element.ownerDocument.defaultView;
-  if (!view || !canWatchViewport(element)) {
+  if (typeof view?.IntersectionObserver !== 'function') {
     near();
     return () => undefined;
   }

@@ -1,5 +1,6 @@
-import { DOCUMENT, DestroyRef, Injectable, effect, inject, untracked } from '@angular/core';
+import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
 import { NetworkService } from '../../../core/network/network-service';
+import { onReconnect } from '../../../core/network/on-reconnect';
 import { CartStore } from './cart-store';
 
 /**
@@ -12,15 +13,7 @@ export class CartResync {
   private readonly store = inject(CartStore);
 
   constructor() {
-    const network = inject(NetworkService);
-    let wasOnline = network.isOnline();
-    effect(() => {
-      const online = network.isOnline();
-      untracked(() => {
-        if (online && !wasOnline) this.store.reloadIfStale();
-        wasOnline = online;
-      });
-    });
+    onReconnect(inject(NetworkService), () => this.store.reloadIfStale());
     const document = inject(DOCUMENT);
     // A native app's web view reports a return to the foreground as a visibility change too.
     const onVisible = () => {

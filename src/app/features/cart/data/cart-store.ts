@@ -14,7 +14,7 @@ import {
 } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { SessionEndedError } from '../../../core/auth/session-ended-error';
-import { describeError, isOfflineFailure } from '../../../core/logger/describe-error';
+import { describeError, logFailure } from '../../../core/logger/describe-error';
 import { LoggerService } from '../../../core/logger/logger-service';
 import { GetProductsByIdsUseCase } from '../../catalog/domain/get-products-by-ids-use-case';
 import { CartItemModel } from '../domain/cart-item-model';
@@ -164,8 +164,7 @@ export class CartStore {
       .subscribe({
         next: (rows) => this.readSavedProducts(rows),
         error: (error: unknown) => {
-          const log = isOfflineFailure(error) ? this.logger.warn : this.logger.error;
-          log.call(this.logger, '❌ Error al cargar cart:', describeError(error));
+          logFailure(this.logger, '❌ Error al cargar cart:', error);
           this.clearCartLater();
           this.settleLoading();
         },
@@ -212,8 +211,7 @@ export class CartStore {
     const firstRead = information.execute().pipe(
       defaultIfEmpty(null),
       catchError((error: unknown) => {
-        const log = isOfflineFailure(error) ? this.logger.warn : this.logger.error;
-        log.call(this.logger, 'Error inicial en getCart:', describeError(error));
+        logFailure(this.logger, 'Error inicial en getCart:', error);
         // A failed read says nothing about the cart, so the last known one stays; an ended
         // session's cart is no longer the visitor's.
         if (error instanceof SessionEndedError) {

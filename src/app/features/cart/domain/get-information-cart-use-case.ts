@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, forkJoin, map, of, switchMap } from 'rxjs';
-import { describeError, isOfflineFailure } from '../../../core/logger/describe-error';
+import { logFailure } from '../../../core/logger/describe-error';
 import { LoggerService } from '../../../core/logger/logger-service';
 import { OrderDeliveryDates } from '../../account/domain/order-delivery-dates';
 import { ProfileRepository } from '../../account/domain/profile-repository';
@@ -28,11 +28,10 @@ export class GetInformationCartUseCase {
     return this.cartRepository.getCart().pipe(
       switchMap((cart) => this.enrich(cart)),
       catchError((error: unknown) => {
-        const log = isOfflineFailure(error) ? this.logger.warn : this.logger.error;
-        log.call(
+        logFailure(
           this.logger,
           'Error al obtener detalles de productos o fechas de entrega para el carrito:',
-          describeError(error),
+          error,
         );
         // The plain cart is still worth showing.
         return this.cartRepository.getCart();

@@ -6,10 +6,8 @@ import {
   OnInit,
   WritableSignal,
   computed,
-  effect,
   inject,
   signal,
-  untracked,
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -25,6 +23,7 @@ import { environment } from '../../../../../environments/environment';
 import { describeError } from '../../../../core/logger/describe-error';
 import { NetworkService } from '../../../../core/network/network-service';
 import { NoConnectionComponent } from '../../../../core/network/no-connection-component';
+import { onReconnect } from '../../../../core/network/on-reconnect';
 import { LoadFailedComponent } from '../../../../shared/components/load-failed/load-failed-component';
 import { CarouselComponent } from '../../components/carousel/carousel-component';
 import { CategoryCardComponent } from '../../components/category-card/category-card-component';
@@ -263,12 +262,7 @@ export class DetailDepartamentPage implements OnInit {
   );
 
   constructor() {
-    let wasOnline = this.network.isOnline();
-    effect(() => {
-      const online = this.network.isOnline();
-      if (online && !wasOnline) untracked(() => this.reloadFailed());
-      wasOnline = online;
-    });
+    onReconnect(this.network, () => this.reloadFailed());
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       this.subscriptions.unsubscribe();

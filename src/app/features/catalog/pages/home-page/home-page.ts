@@ -6,10 +6,8 @@ import {
   OnInit,
   WritableSignal,
   computed,
-  effect,
   inject,
   signal,
-  untracked,
   viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
@@ -25,6 +23,7 @@ import { describeError } from '../../../../core/logger/describe-error';
 import { AppConfigStore } from '../../../../core/config/app-config-store';
 import { NetworkService } from '../../../../core/network/network-service';
 import { NoConnectionComponent } from '../../../../core/network/no-connection-component';
+import { onReconnect } from '../../../../core/network/on-reconnect';
 import { CarouselsGroupComponent } from '../../components/carousels-group/carousels-group-component';
 import { DepartamentCardsSliderComponent } from '../../components/departament-cards-slider/departament-cards-slider-component';
 import { HeaderToolbarComponent } from '../../components/header-toolbar/header-toolbar-component';
@@ -236,13 +235,8 @@ export class HomePage implements OnInit {
 
   constructor() {
     // A department list that failed (a start without connection) is asked again once online.
-    let wasOnline = this.network.isOnline();
-    effect(() => {
-      const online = this.network.isOnline();
-      if (online && !wasOnline && this.departamentsState === 'failed') {
-        untracked(() => this.loadDepartaments());
-      }
-      wasOnline = online;
+    onReconnect(this.network, () => {
+      if (this.departamentsState === 'failed') this.loadDepartaments();
     });
     inject(DestroyRef).onDestroy(() => {
       this.subscriptions.unsubscribe();
