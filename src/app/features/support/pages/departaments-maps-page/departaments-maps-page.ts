@@ -1,17 +1,10 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  effect,
-  inject,
-  signal,
-  untracked,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { environment } from '../../../../../environments/environment';
 import { NetworkService } from '../../../../core/network/network-service';
+import { onReconnect } from '../../../../core/network/on-reconnect';
 import { NoConnectionComponent } from '../../../../core/network/no-connection-component';
 import { HeaderTitleComponent } from '../../../../shared/components/header-title/header-title-component';
 import { LoadFailedComponent } from '../../../../shared/components/load-failed/load-failed-component';
@@ -84,11 +77,8 @@ export class DepartamentsMapsPage {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.running.abort());
-    let wasOnline = this.network.isOnline();
-    effect(() => {
-      const online = this.network.isOnline();
-      if (online && !wasOnline && this.state() !== 'ready') untracked(() => this.check());
-      wasOnline = online;
+    onReconnect(this.network, () => {
+      if (this.state() !== 'ready') this.check();
     });
     this.check();
   }
