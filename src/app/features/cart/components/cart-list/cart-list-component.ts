@@ -77,6 +77,11 @@ function datePart(estimate: string | undefined, index: 0 | 1): Date {
 }
 
 /** The cart pane: lines with their controls, messages banner, sold-out block and carousel. */
+/** The product a removed line is added back as: a cart line by its SKU, a saved row by its own. */
+function undoProductId(line: CartItemModel): string {
+  return line.orderItemId !== undefined ? String(line.productId) : productIdOf(line);
+}
+
 @Component({
   selector: 'app-cart-list',
   imports: [
@@ -350,7 +355,7 @@ export class CartListComponent {
         );
       }
       // Without a clear refusal the change may have happened: show what the server holds.
-      if (!isClearRefusal(failure)) this.reloadBoth();
+      this.readBackUnlessRefused(result);
       return;
     }
     this.reloadBoth();
@@ -433,7 +438,7 @@ export class CartListComponent {
   /** "DESHACER": the product comes back as a new line with its former quantity. */
   async addToCart(line: CartItemModel): Promise<void> {
     this.deleteItemIndex.set(null);
-    const productId = line.orderItemId !== undefined ? String(line.productId) : productIdOf(line);
+    const productId = undoProductId(line);
     const result = await answer(
       this.addCartProduct.execute(
         { orderItem: [{ productId, quantity: String(line.quantity) }] },
@@ -463,7 +468,7 @@ export class CartListComponent {
    * product already in the cart ends it without a second add.
    */
   private async retryUndo(line: CartItemModel): Promise<void> {
-    const productId = line.orderItemId !== undefined ? String(line.productId) : productIdOf(line);
+    const productId = undoProductId(line);
     if (
       this.items().some(
         (held) => held.orderItemId !== undefined && String(held.productId) === productId,
