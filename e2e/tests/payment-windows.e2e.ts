@@ -117,9 +117,7 @@ test.describe('payment windows', () => {
     const provider = await payInWindow(page, button);
     await answer(provider, 'Rechazar');
     await provider.close();
-    await expect(button).toHaveText('Pagar pedido', { timeout: 10_000 });
-    await expect(button).toBeEnabled();
-    await expect(sheet(page).locator('app-aplazo-loading')).toHaveCount(0);
+    await expectPayAgain(page, sandbox, button);
     await transitionsEnded(page);
     await screenshot(page, 'window-webpay-rejected');
   });

@@ -1,22 +1,5 @@
 import { escapeHtml } from './stand-in-page';
 
-/**
- * A script that tells the window's opener (the app in a plain browser) which address has loaded,
- * posted only to the app's origins when they are known.
- */
-export function windowReportScript(appOrigins: readonly string[] | undefined): string {
-  const targets = JSON.stringify(appOrigins && appOrigins.length > 0 ? appOrigins : ['*']);
-  return `<script>
-      (function () {
-        if (!window.opener) return;
-        var message = { kind: 'vrq-window-load', url: location.href };
-        ${targets}.forEach(function (target) {
-          try { window.opener.postMessage(message, target); } catch (e) {}
-        });
-      })();
-    </script>`;
-}
-
 /** How one provider's hosted page looks. */
 export interface ProviderLook {
   /** The provider's name in the page's bar. */
@@ -41,11 +24,7 @@ export interface HostedPage {
 }
 
 /** A provider's small payment page for a phone: bar, summary card, buttons; no outside resources. */
-export function hostedPage(
-  look: ProviderLook,
-  page: HostedPage,
-  appOrigins: readonly string[] | undefined,
-): string {
+export function hostedPage(look: ProviderLook, page: HostedPage): string {
   const rows = page.lines
     .map(
       ({ label, value }) =>
@@ -97,7 +76,6 @@ export function hostedPage(
       <div class="actions">${buttons}</div>
       <footer>Página de pago de prueba</footer>
     </main>
-    ${windowReportScript(appOrigins)}
   </body>
 </html>
 `;

@@ -83,10 +83,7 @@ export function threeDSecureUrl(context: SandboxContext, session: Session): stri
 
 const hostedRoutes: RouteFile = (app, context) => {
   const page = (reply: FastifyReply, flow: Flow, content: HostedPage, status = 200) =>
-    reply
-      .code(status)
-      .type('text/html; charset=utf-8')
-      .send(hostedPage(looks[flow], content, context.appOrigins));
+    reply.code(status).type('text/html; charset=utf-8').send(hostedPage(looks[flow], content));
 
   const spent = (reply: FastifyReply, flow: Flow) =>
     page(

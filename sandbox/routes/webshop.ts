@@ -1,5 +1,4 @@
 import { RouteFile } from '../lib/sandbox-context';
-import { windowReportScript } from '../lib/hosted-page';
 import { StandIn, standInPage } from '../lib/stand-in-page';
 
 /** Pages of the web shop that the app opens outside itself (browser, in-app window, frame). */
@@ -72,17 +71,12 @@ const fallback: StandIn = {
   text: 'Esta página de la tienda en línea no forma parte de la app.',
 };
 
-/** The shop's pages that close a payment in the provider's window. */
-const returnPages = '/shop/wcs/shop/';
-
 /** The web shop under /shop: small Spanish stand-in pages, never a JSON 404. */
-const webShopRoutes: RouteFile = (app, context) => {
+const webShopRoutes: RouteFile = (app) => {
   const answer = (url: string) => {
     const path = url.split('?')[0];
     const found = pages.find(([prefix]) => path === prefix || path.startsWith(`${prefix}/`));
-    // A return page tells the app's window which address it reached.
-    const report = path.startsWith(returnPages) ? windowReportScript(context.appOrigins) : '';
-    return standInPage(found ? found[1] : fallback, report);
+    return standInPage(found ? found[1] : fallback);
   };
   for (const route of ['/shop', '/shop/*']) {
     app.get(route, async (request, reply) =>

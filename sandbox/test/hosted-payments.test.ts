@@ -48,7 +48,6 @@ describe('sandbox hosted payment pages', () => {
     const page = await visit(url);
     expect(page.headers['content-type']).toContain('text/html');
     expect(page.body).toContain('Pagar con Aplazo');
-    expect(page.body).toContain("kind: 'vrq-window-load'");
 
     const paid = await visit(`${url}/pagar`);
     expect(paid.statusCode).toBe(302);
@@ -116,8 +115,6 @@ describe('sandbox hosted payment pages', () => {
     );
     expect((await orderId()) !== id).toBe(placed);
     if (placed) expect(await status(id)).toBe('C');
-    const returned = await visit(back.headers.location as string);
-    expect(returned.body).toContain("kind: 'vrq-window-load'");
   });
 
   it('WebPay Plus: without a link under its switch; "status" other than success for another order', async () => {

@@ -637,7 +637,6 @@ export class CheckoutPaymentPage implements OnDestroy {
   togglePaymentMethod(index: number, code: string): void {
     this.paymentMthodSelected.set(code);
     this.replacePaymentInstruction(code);
-    if (code === 'PayPalExpress') this.showLoader.set(true);
     this.expandedPaymentIndex.update((open) => (open === index ? null : index));
   }
 
@@ -645,7 +644,6 @@ export class CheckoutPaymentPage implements OnDestroy {
   retryPaymentInstruction(code: string): void {
     if (this.paymentMthodSelected() !== code) return;
     this.replacePaymentInstruction(code);
-    if (code === 'PayPalExpress') this.showLoader.set(true);
   }
 
   private replacePaymentInstruction(code: string): void {
@@ -677,6 +675,7 @@ export class CheckoutPaymentPage implements OnDestroy {
           },
         }),
     );
+    if (code === 'PayPalExpress') this.showLoader.set(true);
   }
 
   continueToPurchase(code: string): void {
